@@ -1,0 +1,60 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build-time setting is read from the environment here and handed to the app through `extra`.
+// Defaults point at the local sample server, so a fresh clone runs without any key.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+// A host left empty means "the origin the app was served from" in the browser, and the sample
+// server's address (`SAMPLE_ORIGIN`) on phones; the settings module resolves it.
+const host = (name: string): string => env(name);
+
+const config: ExpoConfig = {
+  name: 'glacimentor',
+  slug: 'glacimentor',
+  scheme: 'glacimentor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.glacimentor', supportsTablet: false },
+  android: { package: 'com.glacimentor' },
+  web: { bundler: 'metro', output: 'single', name: 'glacimentor', shortName: 'glacimentor' },
+  plugins: ['expo-localization', 'expo-font', 'expo-screen-orientation', 'expo-tracking-transparency'],
+  extra: {
+    displayName: 'glacimentor',
+    VELM_USER: env('VELM_USER', 'glacimentor-app'),
+    VELM_TOKEN: env('VELM_TOKEN', 'sample-token'),
+    KALVENTO_ENDPOINT: host('KALVENTO_ENDPOINT'),
+    SAMPLE_ORIGIN: env('SAMPLE_ORIGIN', `http://localhost:${env('PORT', '8080')}`),
+    USERCENTRICS_ID: env('USERCENTRICS_ID', 'sample-settings'),
+    PUSHWOOSH_APP_ID: env('PUSHWOOSH_APP_ID', 'SAMPLE-00000'),
+    FIREBASE_PROJECT_ID: env('FIREBASE_PROJECT_ID', 'sample-project'),
+    OPTIMIZELY_KEY: env('OPTIMIZELY_KEY', 'sample-sdk-key'),
+    ADJUST_ID: env('ADJUST_ID', 'sample-adjust-id'),
+    ADJUST_TOKEN: env('ADJUST_TOKEN', 'sample-adjust-token'),
+    ADJUST_ENVIRONMENT: env('ADJUST_ENVIRONMENT', 'sandbox'),
+    SMARTLOOK_KEY: env('SMARTLOOK_KEY', 'sample-smartlook-key'),
+    METGISBBOX: env('METGISBBOX', '5.5,45.5,17.5,48.5'),
+    ENABLE_ANALYTICS_TOASTER: env('ENABLE_ANALYTICS_TOASTER', 'false'),
+    EXPERIMENTAL_FEATURES: env('EXPERIMENTAL_FEATURES', ''),
+    hosts: {
+      restApi: host('REST_API_HOST'),
+      suggest: host('SUGGEST_HOST'),
+      assets: host('ASSETS_HOST'),
+      mapTiles: host('MAP_TILES_HOST'),
+      webHost: host('WEB_HOST'),
+      sharePictures: host('SHARE_PICTURES_HOST'),
+      shortLinks: host('SHORT_LINKS_HOST'),
+      partnerApi: host('PARTNER_API_HOST'),
+      documentStore: host('DOCUMENT_STORE_HOST'),
+      shopSites: host('SHOP_SITES_HOST'),
+      appStoreIos: host('APP_STORE_IOS_URL'),
+      appStoreAndroid: host('APP_STORE_ANDROID_URL'),
+    },
+    mapStyleKey: env('MAP_STYLE_KEY', 'sample-style-key'),
+    mapTileKey: env('MAP_TILE_KEY', 'sample-tile-key'),
+    mapAccessTokenPrefix: env('MAP_ACCESS_TOKEN_PREFIX', 'pk.'),
+    experiments: env('EXPERIMENTS', ''),
+  },
+};
+
+export default config;

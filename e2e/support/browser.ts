@@ -1,0 +1,72 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.BASE_URL ?? 'http://localhost:8080';
+const RESULTS = join(__dirname, '..', '..', 'e2e-results');
+
+export interface LaunchOptions {
+  /** Chromium's UI language, which the app reads as the device language (e.g. "nl-BE"). */
+  lang?: string;
+}
+
+export async function launch({ lang = 'de-DE' }: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      `--lang=${lang}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Runs `body` with a fresh browser profile and page; on failure keeps a screenshot in e2e-results/.
+ * The context keeps the browser's own language, so `lang` decides what the app sees.
+ */
+export async function withPage(
+  name: string,
+  body: (page: Page, context: BrowserContext) => Promise<void>,
+  options: LaunchOptions = {},
+): Promise<void> {
+  const browser = await launch(options);
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  try {
+    await body(page, context);
+  } catch (error) {
+    mkdirSync(RESULTS, { recursive: true });
+    await page.screenshot({ path: join(RESULTS, `${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => undefined);
+    throw error;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Switches a fault of the sample server on for one path. */
+export async function setFault(fault: {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  drop?: boolean;
+  times?: number;
+}): Promise<void> {
+  const answer = await fetch(`${BASE_URL}/__sample/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!answer.ok) throw new Error(`setting a fault failed: ${answer.status}`);
+}
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${BASE_URL}/__sample/faults`, { method: 'DELETE' });
+}

@@ -1,0 +1,135 @@
+// Shared steps of `npm start` and `npm test`.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+export function log(message) {
+  process.stdout.write(`\n» ${message}\n`);
+}
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+export function runOrExit(label, command, args, options) {
+  log(label);
+  const status = run(command, args, options);
+  if (status !== 0) {
+    process.stdout.write(`\n✖ ${label} failed (exit ${status})\n`);
+    process.exit(status);
+  }
+}
+
+/** Installs the npm dependencies when they are missing or older than the lock file. */
+export function ensureDependencies() {
+  const installed = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  runOrExit('Installing dependencies', npm, ['ci', '--no-audit', '--no-fund']);
+}
+
+const SOURCES = ['index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'public', 'src'];
+
+function hashTree(hash, path) {
+  const stat = statSync(path);
+  if (stat.isDirectory()) {
+    for (const name of readdirSync(path).sort()) {
+      if (/\.test\.tsx?$/.test(name)) continue;
+      hashTree(hash, join(path, name));
+    }
+  } else {
+    hash.update(path.slice(root.length));
+    hash.update(readFileSync(path));
+  }
+}
+
+function sourceHash() {
+  const hash = createHash('sha256');
+  for (const source of SOURCES) {
+    const path = join(root, source);
+    if (existsSync(path)) hashTree(hash, path);
+  }
+  return hash.digest('hex');
+}
+
+/** Builds the web app into dist/ unless the sources are unchanged since the last build. */
+export function ensureWebBuild() {
+  const stamp = join(root, 'dist', '.build-stamp');
+  const hash = sourceHash();
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(join(root, 'dist', 'index.html'))) {
+    log('Web build is up to date');
+    return;
+  }
+  runOrExit('Building the web app', npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+  });
+  writeFileSync(stamp, hash);
+}
+
+/** Finds Chromium: CHROMIUM_PATH, then PATH; as root it installs Debian's package when missing. */
+export function ensureChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, ...['chromium', 'chromium-browser'].map(whichSync)];
+  const found = candidates.find((path) => path && existsSync(path));
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    log('Installing Chromium (apt-get install chromium)');
+    run('apt-get', ['update', '-qq']);
+    if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) === 0) {
+      const installed = whichSync('chromium');
+      if (installed) return installed;
+    }
+  }
+  process.stdout.write(
+    '\n✖ Chromium was not found. Install it with `sudo apt-get install chromium`, or set CHROMIUM_PATH to a Chromium binary.\n',
+  );
+  process.exit(1);
+}
+
+function whichSync(name) {
+  const result = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  const path = result.stdout.trim();
+  return result.status === 0 && path ? path : undefined;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the sample server serving dist/ and resolves with its address once it answers. */
+export async function startSampleServer({ port, quiet = false, env = {} }) {
+  const child = spawn(npx, ['tsx', 'sample-server/index.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), ...env },
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
+  const address = `http://localhost:${port}`;
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`sample server exited with ${child.exitCode}`);
+    try {
+      const answer = await fetch(`${address}/__sample/health`);
+      if (answer.ok) return { child, address };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error('sample server did not start within 30 s');
+}

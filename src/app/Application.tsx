@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { settings } from '../config/settings';
+import { languageCode } from '../localization';
+import { AppIntlProvider } from '../localization/IntlProvider';
+import { setAccessToken } from '../platform/map';
+import { ApplicationChildren } from './ApplicationChildren';
+
+/** Start-up steps that run once the application has mounted, in this order. */
+function useApplicationSetup(): void {
+  useEffect(() => {
+    setAccessToken(settings.mapAccessTokenPrefix);
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    // The HTTP agent's language and agent headers are configured here, before any REST call.
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = languageCode;
+    }
+  }, []);
+}
+
+export function Application() {
+  useApplicationSetup();
+  return (
+    <AppIntlProvider locale={languageCode}>
+      <ApplicationChildren />
+    </AppIntlProvider>
+  );
+}

@@ -1,0 +1,7 @@
+/** Device keys owned by start-up. */
+export const ASYNC_STORAGE = {
+  APPSTARTCOUNT: 'AppStartCount',
+} as const;
+
+/** Written by the prize-draw sign-off; read once per start. */
+export const LOTTERY_CANCELED_KEY = '@lottery-canceled';

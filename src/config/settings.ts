@@ -1,0 +1,90 @@
+import Constants from 'expo-constants';
+
+/** Build-time settings, read once from app.config.ts `extra`. */
+export interface Hosts {
+  restApi: string;
+  suggest: string;
+  assets: string;
+  mapTiles: string;
+  webHost: string;
+  sharePictures: string;
+  shortLinks: string;
+  partnerApi: string;
+  documentStore: string;
+  shopSites: string;
+  appStoreIos: string;
+  appStoreAndroid: string;
+}
+
+export interface Settings {
+  displayName: string;
+  VELM_USER: string;
+  VELM_TOKEN: string;
+  KALVENTO_ENDPOINT: string;
+  USERCENTRICS_ID: string;
+  PUSHWOOSH_APP_ID: string;
+  FIREBASE_PROJECT_ID: string;
+  OPTIMIZELY_KEY: string;
+  ADJUST_ID: string;
+  ADJUST_TOKEN: string;
+  ADJUST_ENVIRONMENT: string;
+  SMARTLOOK_KEY: string;
+  METGISBBOX: string;
+  ENABLE_ANALYTICS_TOASTER: string;
+  EXPERIMENTAL_FEATURES: string;
+  hosts: Hosts;
+  mapStyleKey: string;
+  mapTileKey: string;
+  mapAccessTokenPrefix: string;
+  /** Feature flags and variations for the local experiments client, as "flag=on,experiment:variation". */
+  experiments: string;
+}
+
+const str = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
+
+function read(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const hosts = (extra.hosts ?? {}) as Record<string, unknown>;
+  const origin =
+    typeof window !== 'undefined' && window.location?.origin
+      ? window.location.origin
+      : str(extra.SAMPLE_ORIGIN, 'http://localhost:8080');
+  const host = (key: keyof Hosts, path = ''): string => (str(hosts[key]) || `${origin}${path}`).replace(/\/+$/, '');
+  return {
+    displayName: str(extra.displayName, 'glacimentor'),
+    VELM_USER: str(extra.VELM_USER),
+    VELM_TOKEN: str(extra.VELM_TOKEN),
+    KALVENTO_ENDPOINT: str(extra.KALVENTO_ENDPOINT) || `${origin}/search/skiareas`,
+    USERCENTRICS_ID: str(extra.USERCENTRICS_ID),
+    PUSHWOOSH_APP_ID: str(extra.PUSHWOOSH_APP_ID),
+    FIREBASE_PROJECT_ID: str(extra.FIREBASE_PROJECT_ID),
+    OPTIMIZELY_KEY: str(extra.OPTIMIZELY_KEY),
+    ADJUST_ID: str(extra.ADJUST_ID),
+    ADJUST_TOKEN: str(extra.ADJUST_TOKEN),
+    ADJUST_ENVIRONMENT: str(extra.ADJUST_ENVIRONMENT, 'sandbox'),
+    SMARTLOOK_KEY: str(extra.SMARTLOOK_KEY),
+    METGISBBOX: str(extra.METGISBBOX),
+    ENABLE_ANALYTICS_TOASTER: str(extra.ENABLE_ANALYTICS_TOASTER, 'false'),
+    EXPERIMENTAL_FEATURES: str(extra.EXPERIMENTAL_FEATURES),
+    hosts: {
+      restApi: host('restApi'),
+      suggest: host('suggest'),
+      assets: host('assets', '/assets'),
+      mapTiles: host('mapTiles', '/maps'),
+      webHost: host('webHost', '/web'),
+      sharePictures: host('sharePictures', '/share'),
+      shortLinks: host('shortLinks', '/s'),
+      partnerApi: host('partnerApi', '/partner'),
+      documentStore: host('documentStore', '/firestore'),
+      shopSites: host('shopSites', '/shop'),
+      appStoreIos: host('appStoreIos', '/store/ios'),
+      appStoreAndroid: host('appStoreAndroid', '/store/android'),
+    },
+    mapStyleKey: str(extra.mapStyleKey),
+    mapTileKey: str(extra.mapTileKey),
+    mapAccessTokenPrefix: str(extra.mapAccessTokenPrefix, 'pk.'),
+    experiments: str(extra.experiments),
+  };
+}
+
+export const settings: Settings = read();
