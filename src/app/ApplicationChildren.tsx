@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { LOTTERY_SCREEN_SHOW_TIMEOUT, PUSH_SUBSCRIBE_TIMEOUT } from './timeouts';
+import { LOTTERY_SCREEN_SHOW_TIMEOUT, PUSH_SUBSCRIBE_TIMEOUT } from '../constants/time';
 import { useAppStartCounter } from './useAppStartCounter';
 import { useLotteryAllowed } from './useLotteryAllowed';
 import { useTimer } from './useTimer';
