@@ -127,7 +127,8 @@ describe('catalogue sizes and id sets', () => {
     ['services', 8, 8],
     ['toasts', 2, 2],
   ])('group "%s" has %i German and %i English and Dutch ids', (group, german, others) => {
-    const count = (catalogue: Catalogue) => Object.keys(catalogue).filter((id) => id.split('.')[0] === group).length;
+    const count = (catalogue: Catalogue) =>
+      Object.keys(catalogue).filter((id) => id.split('.')[0] === group).length;
     expect(count(de)).toBe(german);
     expect(count(en)).toBe(others);
     expect(count(nl)).toBe(others);
@@ -211,7 +212,10 @@ describe('message syntax', () => {
     for (const language of languages) {
       for (const [id, text] of Object.entries(catalogues[language])) {
         for (const plural of plurals(text)) {
-          expect({ id, selectors: plural.selectors.filter((s) => !['=0', 'one', 'other'].includes(s)) }).toEqual({
+          expect({
+            id,
+            selectors: plural.selectors.filter((s) => !['=0', 'one', 'other'].includes(s)),
+          }).toEqual({
             id,
             selectors: [],
           });
@@ -229,9 +233,15 @@ describe('message syntax', () => {
         .filter(([, text]) => signature(text).includes(`<${tag}>`))
         .map(([id]) => id)
         .sort();
-    const breakdown = ['aerialCableway', 'chair', 'funicular', 'gondolas', 'magicCarpets', 'ropeTow', 'tbar'].map(
-      (type) => `screens.SkiareaDetailsScreen.components.LiftsBreakdown:${type}`,
-    );
+    const breakdown = [
+      'aerialCableway',
+      'chair',
+      'funicular',
+      'gondolas',
+      'magicCarpets',
+      'ropeTow',
+      'tbar',
+    ].map((type) => `screens.SkiareaDetailsScreen.components.LiftsBreakdown:${type}`);
     expect(tagged('strong')).toEqual(
       [
         'screens.SkiareaDetailsScreen.components.Season.label:default',
@@ -304,7 +314,11 @@ describe('special characters', () => {
   });
 
   test.each([
-    ['en', 'screens.HomeScreen.components.BucketList:emptyResults', 'Unfortunately, we were unable to find any matching ski areas. '],
+    [
+      'en',
+      'screens.HomeScreen.components.BucketList:emptyResults',
+      'Unfortunately, we were unable to find any matching ski areas. ',
+    ],
     ['en', 'screens.HomeScreen.category:apres', 'Suitable for après-ski '],
     ['de', 'components.RelativeDateTime.dateModified', 'Zeitpunkt der Aufnahme: '],
     ['nl', 'components.SkiareaTile.AvalancheWarning.label', 'Actueel lawinegevaar: '],
@@ -316,11 +330,15 @@ describe('special characters', () => {
   });
 
   test('quotation marks are kept as written', () => {
-    expect(de['components.PushActivationBanner.dismissed:description']).toContain('Menüpunkt \u201eMehr\u201c aktivieren');
+    expect(de['components.PushActivationBanner.dismissed:description']).toContain(
+      'Menüpunkt \u201eMehr\u201c aktivieren',
+    );
     expect(en['components.PushActivationBanner.dismissed:description']).toBe(
       'You can activate messages at any time by selecting the menu item "More" in order to keep up to date with all the latest news',
     );
-    expect(nl['components.PushActivationBanner.dismissed:description']).toContain("menupunt 'Meer' activeren");
+    expect(nl['components.PushActivationBanner.dismissed:description']).toContain(
+      "menupunt 'Meer' activeren",
+    );
     expect(en['components.Consent.missingConsent.location']).toBe(
       'To use the "In the vicinity" function, accept under the section  "Functional" -> "Eigenservice - Standort"',
     );
@@ -342,7 +360,11 @@ describe('edge cases', () => {
   });
 
   test('"general.error" ends in three full stops everywhere', () => {
-    expect([de['general.error'], en['general.error'], nl['general.error']]).toEqual(['Fehler...', 'Error...', 'Fout...']);
+    expect([de['general.error'], en['general.error'], nl['general.error']]).toEqual([
+      'Fehler...',
+      'Error...',
+      'Fout...',
+    ]);
   });
 
   test('snow quality 5 reads as given in each language', () => {
@@ -356,11 +378,15 @@ describe('edge cases', () => {
   test('repeated texts stay repeated: legend blue and green, avalanche levels 4 and 5, switch labels', () => {
     for (const language of languages) {
       const catalogue = catalogues[language];
-      expect(catalogue['components.SkiareaOpenFacilities.green']).toBe(catalogue['components.SkiareaOpenFacilities.blue']);
+      expect(catalogue['components.SkiareaOpenFacilities.green']).toBe(
+        catalogue['components.SkiareaOpenFacilities.blue'],
+      );
       expect(catalogue['components.SkiareaTile.AvalancheWarning.description5']).toBe(
         catalogue['components.SkiareaTile.AvalancheWarning.description4'],
       );
-      expect(catalogue['screens.NotificationsScreen.ZAD_NEWS:disable']).toBe(catalogue['screens.NotificationsScreen.ZAD_NEWS:enable']);
+      expect(catalogue['screens.NotificationsScreen.ZAD_NEWS:disable']).toBe(
+        catalogue['screens.NotificationsScreen.ZAD_NEWS:enable'],
+      );
     }
   });
 
@@ -380,7 +406,8 @@ describe('edge cases', () => {
       'screens.SkiareaDetailsScreen.components.LiftsBreakdown:tbar',
     ];
     for (const language of languages) {
-      for (const id of ids) expect(plurals(catalogues[language][id]!)[0]!.selectors).toEqual(['one', 'other']);
+      for (const id of ids)
+        expect(plurals(catalogues[language][id]!)[0]!.selectors).toEqual(['one', 'other']);
     }
   });
 });
