@@ -123,8 +123,9 @@ export async function startSampleServer({ port, quiet = false, env = {} }) {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`sample server exited with ${child.exitCode}`);
     try {
-      const answer = await fetch(`${address}/__sample/health`);
-      if (answer.ok) return { child, address };
+      // Any answer means the server is listening.
+      await fetch(`${address}/`);
+      return { child, address };
     } catch {
       // not up yet
     }
