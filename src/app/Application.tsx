@@ -6,6 +6,7 @@ import { settings } from '../config/settings';
 import { languageCode } from '../localization';
 import { AppIntlProvider } from '../localization/IntlProvider';
 import { setAccessToken } from '../platform/map';
+import { useAppFonts } from '../theme/fonts';
 import { ApplicationChildren } from './ApplicationChildren';
 
 /** Start-up steps that run once the application has mounted, in this order. */
@@ -22,9 +23,10 @@ function useApplicationSetup(): void {
 
 export function Application() {
   useApplicationSetup();
+  const fontsReady = useAppFonts();
   return (
     <AppIntlProvider locale={languageCode}>
-      <ApplicationChildren />
+      {fontsReady ? <ApplicationChildren /> : null}
     </AppIntlProvider>
   );
 }

@@ -1,0 +1,5 @@
+export * from './colors';
+export * from './shadows';
+export * from './fontNames';
+export { Text, type TextProps } from './Text';
+export { Row } from './Row';
