@@ -1,0 +1,22 @@
+/**
+ * Firebase for this app: anonymous sign-in (an id kept on the device), the document store (HTTP to the
+ * collections at `settings.hosts.documentStore`) and analytics, crash reports and performance monitoring,
+ * which record into one in-memory log (`analyticsLog`) while their collection is switched on. Collection
+ * starts switched off at every start. In the browser the log is also readable as
+ * `window.__glacimentorAnalytics` (for browser tests).
+ */
+import { exposeAnalyticsLog } from './expose';
+
+export { analytics, type AnalyticsParams } from './analytics';
+export { auth, ANONYMOUS_USER_KEY, type AnonymousUser } from './auth';
+export { crashlytics, perf } from './crashlytics';
+export { DocumentStoreError, firestore, type DocumentData, type StoredDocument } from './firestore';
+export {
+  analyticsLog,
+  isCollecting,
+  resetAnalyticsLog,
+  type AnalyticsLogEntry,
+  type CollectingService,
+} from './log';
+
+exposeAnalyticsLog();
