@@ -1,0 +1,39 @@
+import { useEffect, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+
+import { analytics, crashlytics, perf } from '../../platform/firebase';
+import { useAppSelector } from '../../store/hooks';
+import { CONSENT_TEMPLATES } from '../consent/templates';
+import { useConsent } from '../consent/useConsent';
+
+/**
+ * Firebase analytics set-up, whenever the Firebase consent changes: granted sets the user properties and
+ * switches crash reports, analytics and performance collection to `isEnabled`; refused switches all three
+ * off. Nothing is switched before the consent is known (collection starts off).
+ */
+export function FirebaseAnalytics({ children, isEnabled }: { children: ReactNode; isEnabled: boolean }) {
+  const consent = useConsent(CONSENT_TEMPLATES.FIREBASE);
+  const { locale } = useIntl();
+
+  useEffect(() => {
+    if (consent === null) return;
+    if (consent) {
+      void analytics.setUserProperty('commonLanguage', locale);
+      void analytics.setUserProperty('commonPortal', 'de');
+    }
+    const collect = consent && isEnabled;
+    void crashlytics.setCrashlyticsCollectionEnabled(collect);
+    void analytics.setAnalyticsCollectionEnabled(collect);
+    void perf.setPerformanceCollectionEnabled(collect);
+    // A later change of the tracking switch alone is applied by the analytics middleware.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [consent]);
+
+  return <>{children}</>;
+}
+
+/** `FirebaseAnalytics` with `isEnabled` taken from the user's tracking switch. */
+export function ConnectedFirebaseAnalytics({ children }: { children: ReactNode }) {
+  const isEnabled = useAppSelector((state) => state.tracking.analyticsTrackingEnabled);
+  return <FirebaseAnalytics isEnabled={isEnabled}>{children}</FirebaseAnalytics>;
+}
