@@ -1,0 +1,69 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+
+import { baseClockFromEnv, Clock, clockRoutes } from './clock';
+import type { SampleContext } from './context';
+import { sendError } from './errors';
+import { faultHooks, faultRoutes, FaultStore } from './faults';
+import { routes } from './routes';
+import { webRoutes } from './web';
+
+export interface SampleServerOptions {
+  /** Directory of the built web app (dist/); no web app is served without it. */
+  webRoot?: string;
+  /** Base clock; defaults to SAMPLE_NOW when set, else the system time. */
+  now?: () => Date;
+  /** Where submitted documents are appended; defaults to sample-server/.data. */
+  feedbackDir?: string;
+  /** No request log lines (for tests). */
+  quiet?: boolean;
+}
+
+/** The headers the app's REST agent sends; browsers ask for them in CORS preflights. */
+export const AGENT_HEADERS = ['X-Requested-With', 'X-Application-ID', 'token', 'Accept-Language'];
+
+/** Builds the sample server with every service registered, without listening. */
+export async function buildServer(options: SampleServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  const context: SampleContext = {
+    clock: new Clock(options.now ?? baseClockFromEnv()),
+    faults: new FaultStore(),
+    webRoot: options.webRoot,
+    feedbackDir: options.feedbackDir ?? join(__dirname, '.data'),
+    log: options.quiet ? () => undefined : (line) => process.stdout.write(`${line}\n`),
+  };
+  app.decorate('sample', context);
+
+  app.addHook('onResponse', async (request, reply) => {
+    context.log(`${request.method} ${request.url} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+  });
+
+  app.setErrorHandler(
+    async (error: { statusCode?: number; code?: string; message: string }, request, reply) => {
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      if (status >= 500) context.log(`${request.method} ${request.url} failed: ${error.message}`);
+      return sendError(
+        reply,
+        status,
+        error.code ?? 'error',
+        status >= 500 ? 'Internal error' : error.message,
+      );
+    },
+  );
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: [...AGENT_HEADERS, 'Content-Type'],
+    maxAge: 600,
+  });
+  await faultHooks(app);
+
+  app.get('/__sample/health', async () => ({ ok: true }));
+  await clockRoutes(app);
+  await faultRoutes(app);
+  for (const register of routes) await register(app);
+  await webRoutes(app);
+  return app;
+}

@@ -1,0 +1,20 @@
+import type { Clock } from './clock';
+import type { FaultStore } from './faults';
+
+/** State one sample-server instance keeps: its clock, its faults and where it keeps files. */
+export interface SampleContext {
+  clock: Clock;
+  faults: FaultStore;
+  /** Directory of the built web app, or undefined when none is served. */
+  webRoot?: string;
+  /** Directory where submitted documents (feedback) are appended. */
+  feedbackDir: string;
+  /** Writes one line to the request log (does nothing when the server is quiet). */
+  log: (line: string) => void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sample: SampleContext;
+  }
+}

@@ -1,0 +1,30 @@
+import { resolve } from 'node:path';
+
+import { buildServer } from './app';
+
+// Serves the built web app (dist/) and every sample service on one origin.
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const app = await buildServer({
+    webRoot: resolve(__dirname, '..', 'dist'),
+    quiet: process.env.SAMPLE_QUIET === '1',
+  });
+  const address = await app.listen({ port, host });
+  process.stdout.write(`sample server listening at ${address}\n`);
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `sample server failed to start: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+  process.exit(1);
+});

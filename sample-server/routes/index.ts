@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+
+import { skiareaRoutes } from './skiareas';
+
+/**
+ * Every sample service, registered in this order. To add a service, write its routes in a file of this folder
+ * and add it here; when it lives under a new path prefix, add the prefix to `apiPrefixes`.
+ */
+export const routes: ((app: FastifyInstance) => Promise<void>)[] = [skiareaRoutes];
+
+/**
+ * Path prefixes that belong to services: an unknown path below them answers a JSON 404 and never the web
+ * app's index.html. They follow the default hosts of the app's settings.
+ */
+export const apiPrefixes: string[] = [
+  '/v2.4/',
+  '/__sample/',
+  '/search/',
+  '/suggest',
+  '/assets/',
+  '/maps/',
+  '/web/',
+  '/share/',
+  '/s/',
+  '/partner/',
+  '/firestore/',
+  '/shop/',
+  '/store/',
+];
+
+export function isApiPath(url: string): boolean {
+  const path = url.split('?')[0];
+  return apiPrefixes.some((prefix) => path === prefix.replace(/\/$/, '') || path.startsWith(prefix));
+}
