@@ -74,6 +74,7 @@ export function Kalvento({ url, onLoadingSuccess, onLoadingFail, client, childre
     return () => {
       clearTimeout(timer);
       controller.abort();
+      core.results.abortAll();
     };
   }, [core]);
 

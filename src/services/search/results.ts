@@ -51,6 +51,16 @@ export class SearchResults {
     };
   }
 
+  /** Gives up every running search (the provider unmounts); a later subscriber searches again. */
+  abortAll(): void {
+    for (const entry of this.entries.values()) {
+      if (!entry.controller) continue;
+      entry.controller.abort();
+      entry.controller = null;
+      entry.requested = null;
+    }
+  }
+
   private entry(key: string): Entry {
     let entry = this.entries.get(key);
     if (!entry) {
