@@ -102,9 +102,9 @@ export function seasonState(facts: SkiareaFacts, now: Date): SeasonState {
 /** Fresh snow in cm that fell on `day` (a day number) at the area's summit. */
 export function snowfallOn(facts: SkiareaFacts, day: number): number {
   const month = Number(isoDay(day).slice(5, 7));
-  const winter = month >= 11 || month <= 3 ? 0.3 : month === 4 || month === 10 ? 0.18 : 0.05;
+  const winter = month >= 11 || month <= 3 ? 0.24 : month === 4 || month === 10 ? 0.15 : 0.04;
   if (random(facts.id, day, 'snowfall') >= winter) return 0;
-  const factor = 0.5 + Math.min(summitElevation(facts), 3500) / 3500;
+  const factor = Math.min(Math.max((summitElevation(facts) / 2000) ** 1.3, 0.4), 2);
   return Math.round((2 + random(facts.id, day, 'snowfall-amount') ** 2 * 30) * factor);
 }
 
@@ -128,11 +128,13 @@ export function snowState(facts: SkiareaFacts, now: Date): SnowState {
   const today = dayNumber(localDay(now));
   const summit = summitElevation(facts);
   const valley = valleyElevation(facts);
+  // low mountains lose their snow faster in mild spells
+  const settling = summit < 1500 ? 0.93 : 0.95;
   let natural = 0;
   let lastSnowfall: number | undefined;
   for (let day = dayNumber(season.start) - 21; day <= today; day++) {
     const fall = snowfallOn(facts, day);
-    natural = natural * 0.95 + fall;
+    natural = natural * settling + fall;
     if (fall > 0) lastSnowfall = day;
   }
   const month = Number(localDay(now).slice(5, 7));
@@ -146,7 +148,7 @@ export function snowState(facts: SkiareaFacts, now: Date): SnowState {
   const pick = (list: number[]) => list[Math.floor(random(facts.id, today, 'quality') * list.length)];
   let status: number;
   if (freshSnow >= 10) status = 2;
-  else if (daysSinceSnow <= 2) status = 1;
+  else if (daysSinceSnow <= 1) status = 1;
   else if (month >= 3 && month <= 6) status = pick(SPRING_QUALITIES);
   else status = pick(WINTER_QUALITIES);
   return {

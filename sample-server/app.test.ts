@@ -1,0 +1,172 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { AGENT_HEADERS, buildServer } from './app';
+import { baseClockFromEnv } from './clock';
+import { fileInside } from './web';
+
+const INDEX = '<!doctype html><title>glacimentor</title><div id="root"></div>';
+const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+
+let webRoot: string;
+let server: FastifyInstance;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(join(tmpdir(), 'sample-web-'));
+  mkdirSync(join(webRoot, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(join(webRoot, 'index.html'), INDEX);
+  writeFileSync(join(webRoot, '_expo', 'static', 'js', 'entry.js'), 'console.log("app");');
+  writeFileSync(join(webRoot, '.build-stamp'), 'hash');
+  server = await buildServer({ quiet: true, webRoot, now: () => new Date('2027-01-15T09:00:00+01:00') });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+describe('CORS', () => {
+  it('answers a preflight that asks for the agent headers', async () => {
+    const response = await server.inject({
+      method: 'OPTIONS',
+      url: '/v2.4/skiareas/3746/',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-requested-with,x-application-id,token,accept-language',
+      },
+    });
+    expect(response.statusCode).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(response.headers['access-control-allow-methods']).toContain('GET');
+    const allowed = String(response.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+    for (const header of AGENT_HEADERS) expect(allowed).toContain(header.toLowerCase());
+  });
+
+  it('allows the origin on the real answer', async () => {
+    const response = await server.inject({
+      url: '/v2.4/skiareas/3746/',
+      headers: { origin: 'http://localhost:8081', 'x-requested-with': 'com.glacimentor/app', token: 'x' },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+});
+
+describe('web app', () => {
+  it.each(['/', '/DE/skiarea/3746', '/some/deep/link?x=1'])('serves index.html for %s', async (url) => {
+    const response = await server.inject({ url, headers: html });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toBe(INDEX);
+  });
+
+  it('serves the built files with their type', async () => {
+    const response = await server.inject({ url: '/_expo/static/js/entry.js' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(response.body).toBe('console.log("app");');
+  });
+
+  it.each([
+    ['a service path', '/v2.4/skiareas/3746/extra/'],
+    ['an unknown service', '/v2.4/nothing/'],
+    ['the control API', '/__sample/nothing'],
+    ['a missing file', '/_expo/static/js/missing.js'],
+    ['a hidden file', '/.build-stamp'],
+    ['a path leaving the web root', '/..%2f..%2fetc%2fpasswd'],
+  ])('answers the JSON 404 for %s, also to a browser', async (_label, url) => {
+    const response = await server.inject({ url, headers: html });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ error: { code: 'not_found', message: expect.any(String) } });
+  });
+
+  it('answers the JSON 404 to a client that does not ask for HTML', async () => {
+    const response = await server.inject({
+      url: '/DE/skiarea/3746',
+      headers: { accept: 'application/json' },
+    });
+    expect(response.statusCode).toBe(404);
+    expect(response.json().error.code).toBe('not_found');
+  });
+
+  it('answers the JSON 404 for deep links when no web app is served', async () => {
+    const bare = await buildServer({ quiet: true });
+    try {
+      const response = await bare.inject({ url: '/DE/skiarea/3746', headers: html });
+      expect(response.statusCode).toBe(404);
+      expect(response.json().error.code).toBe('not_found');
+    } finally {
+      await bare.close();
+    }
+  });
+
+  it.each([
+    ['/a/b.js', '/root/a/b.js'],
+    ['/a//b.js', '/root/a/b.js'],
+    ['/a/%2e%2e/b.js', undefined],
+    ['/../etc/passwd', undefined],
+    ['/%2e%2e%2f%2e%2e%2fetc', undefined],
+    ['/.git/config', undefined],
+    ['/%zz', undefined],
+    ['/a%00b', undefined],
+  ])('maps %s inside the web root or refuses it', (path, expected) => {
+    expect(fileInside('/root', path)).toBe(expected);
+  });
+});
+
+describe('clock control', () => {
+  const clock = (method: 'GET' | 'POST' | 'DELETE', payload?: object) =>
+    server.inject({ method, url: '/__sample/clock', ...(payload ? { payload } : {}) });
+  const season = async () => (await server.inject({ url: '/v2.4/skiareas/3746/' })).json().season;
+
+  afterEach(() => clock('DELETE'));
+
+  it('pins the clock that the generated values follow, and resets it', async () => {
+    expect((await clock('GET')).json().now).toBe('2027-01-15T08:00:00.000Z');
+    expect((await season()).open).toBe(true);
+
+    const pinned = await clock('POST', { now: '2027-07-01T12:00:00+02:00' });
+    expect(pinned.json()).toEqual({ now: '2027-07-01T10:00:00.000Z' });
+    expect((await season()).open).toBe(false);
+
+    expect((await clock('DELETE')).json().now).toBe('2027-01-15T08:00:00.000Z');
+    expect((await season()).open).toBe(true);
+  });
+
+  it.each([{}, { now: 'yesterday' }, { now: '2027-13-45' }, { now: 5 }])('refuses %j', async (payload) => {
+    const response = await clock('POST', payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error.code).toBe('invalid_date');
+  });
+
+  it('reads SAMPLE_NOW for the whole process', () => {
+    expect(baseClockFromEnv({ SAMPLE_NOW: '2026-12-24T18:00:00+01:00' })().toISOString()).toBe(
+      '2026-12-24T17:00:00.000Z',
+    );
+    expect(() => baseClockFromEnv({ SAMPLE_NOW: 'soon' })).toThrow(/SAMPLE_NOW/);
+    const before = Date.now();
+    expect(baseClockFromEnv({})().getTime()).toBeGreaterThanOrEqual(before);
+  });
+});
+
+describe('request log', () => {
+  it('writes one line per request with method, url, status and time', async () => {
+    const write = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
+    const logged = await buildServer({});
+    try {
+      await logged.inject({ url: '/v2.4/skiareas/99999/' });
+      const lines = write.mock.calls.map(([text]) => String(text));
+      expect(lines).toEqual([expect.stringMatching(/^GET \/v2\.4\/skiareas\/99999\/ 404 \d+(\.\d+)?ms\n$/)]);
+    } finally {
+      await logged.close();
+    }
+  });
+
+  it('stays quiet when asked', async () => {
+    const write = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
+    await server.inject({ url: '/__sample/health' });
+    expect(write).not.toHaveBeenCalled();
+  });
+});
