@@ -33,7 +33,7 @@ export function parseIsoDate(text: unknown): Date | undefined {
 }
 
 /** The base clock of a process: SAMPLE_NOW when set (it stands still), the system time otherwise. */
-export function baseClockFromEnv(env: { SAMPLE_NOW?: string } = process.env): () => Date {
+export function baseClockFromEnv(env: Record<string, string | undefined> = process.env): () => Date {
   const text = env.SAMPLE_NOW;
   if (!text) return () => new Date();
   const fixed = parseIsoDate(text);
