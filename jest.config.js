@@ -22,6 +22,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/sample-server'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // fastify's inject needs cookie, which ships as an ES module only
+      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
     },
   ],
 };

@@ -1,12 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
+import { documentRoutes } from './documents';
 import { skiareaRoutes } from './skiareas';
+import { facilitiesRoutes } from './facilities';
+import { imageRoutes } from './images';
+import { livecamRoutes } from './livecams';
+import { observationRoutes } from './observation';
+import { pricesRoutes } from './prices';
+import { reviewsRoutes } from './reviews';
+import { weatherRoutes } from './weather';
 
 /**
  * Every sample service, registered in this order. To add a service, write its routes in a file of this folder
  * and add it here; when it lives under a new path prefix, add the prefix to `apiPrefixes`.
  */
-export const routes: ((app: FastifyInstance) => Promise<void>)[] = [skiareaRoutes];
+export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
+  skiareaRoutes,
+  facilitiesRoutes,
+  pricesRoutes,
+  reviewsRoutes,
+  weatherRoutes,
+  livecamRoutes,
+  observationRoutes,
+  imageRoutes,
+  documentRoutes,
+];
 
 /**
  * Path prefixes that belong to services: an unknown path below them answers a JSON 404 and never the web

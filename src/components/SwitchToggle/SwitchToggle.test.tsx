@@ -4,6 +4,9 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { SwitchToggle } from '.';
 
 describe('SwitchToggle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('reports the opposite value and stays put until the caller passes it', () => {
     const onPress = jest.fn();
     const view = renderWithApp(<SwitchToggle value={false} onPress={onPress} accessibilityLabel="Alarm" />);

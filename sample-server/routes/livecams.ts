@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+
+import { random, summitElevation, valleyElevation } from '../data/dynamic';
+import { skiareaById, type SkiareaFacts } from '../data/skiareas';
+import { sendError } from '../errors';
+import { requestOrigin } from './skiareas';
+
+const PLACES = [
+  'Talstation',
+  'Bergstation',
+  'Gipfel',
+  'Panorama',
+  'Mittelstation',
+  'Dorfplatz',
+  'Funpark',
+  'Hütte',
+  'Skischule',
+];
+
+interface Webcam {
+  id: string;
+  title: string;
+  searchContext: { distance: number };
+  coordinates: { latitude: number; longitude: number; elevation: number };
+  thumbnails: { size_640x480: string; size_400x300: string };
+  media: { status: string; mimeType: string; label: string; url: string; dates: { modified: string } }[];
+}
+
+/** Webcam ids are the ski-area id followed by two digits: "374601" is the first webcam of 3746. */
+export function webcamId(skiareaId: string, index: number): string {
+  return `${skiareaId}${String(index + 1).padStart(2, '0')}`;
+}
+
+function webcamCount(facts: SkiareaFacts): number {
+  if (!facts.coordinates || facts.staticOnly) return 0;
+  return 2 + Math.floor(random(facts.id, 'webcams') * 7);
+}
+
+function webcam(facts: SkiareaFacts, index: number, now: Date, origin: string): Webcam {
+  const id = webcamId(facts.id, index);
+  const r = (key: string) => random(facts.id, index, key);
+  // the first webcams stand in the ski area, the later ones in the valleys around it
+  const distance =
+    index < 3 ? Math.round(r('distance') * 95) / 10 + 0.1 : Math.round((10 + r('distance') * 30) * 10) / 10;
+  const angle = r('angle') * 2 * Math.PI;
+  const [latitude, longitude] = facts.coordinates!.global;
+  const low = valleyElevation(facts);
+  const high = summitElevation(facts);
+  const picture = (size: string) => `${origin}/assets/thumbnails/variants/${id}/${size}.jpg`;
+  const modified = new Date(
+    Math.floor(now.getTime() / 600000) * 600000 - Math.floor(r('age') * 6) * 600000,
+  ).toISOString();
+  const media: Webcam['media'] = [
+    // every ninth webcam is switched off (its first medium is inactive)
+    {
+      status: r('inactive') < 0.11 ? 'inactive' : 'active',
+      mimeType: 'image/jpeg',
+      label: 'image',
+      url: picture('640_480'),
+      dates: { modified },
+    },
+  ];
+  if (r('live') < 0.2) {
+    media.push({
+      status: 'active',
+      mimeType: 'text/html',
+      label: 'live',
+      url: `${origin}/assets/livecams/${id}/live.html`,
+      dates: { modified },
+    });
+  }
+  media.push({
+    status: 'active',
+    mimeType: 'video/mp4',
+    label: 'stream',
+    url: `${origin}/assets/livecams/${id}/stream.mp4`,
+    dates: { modified },
+  });
+  const place = PLACES[Math.floor(r('place') * PLACES.length)];
+  return {
+    id,
+    title: `${facts.name.split(/\s[–-]\s|\s/)[0]} ${place}`,
+    searchContext: { distance },
+    coordinates: {
+      latitude: Math.round((latitude + (Math.cos(angle) * distance) / 111) * 1e5) / 1e5,
+      longitude: Math.round((longitude + (Math.sin(angle) * distance) / 75) * 1e5) / 1e5,
+      elevation: Math.round(low + r('elevation') * (high - low)),
+    },
+    thumbnails: { size_640x480: picture('640_480'), size_400x300: picture('400_300') },
+    media,
+  };
+}
+
+/** The webcams near a ski area, nearest first within the area. */
+export function webcamsNear(facts: SkiareaFacts, now: Date, origin: string): Webcam[] {
+  return Array.from({ length: webcamCount(facts) }, (_, index) => webcam(facts, index, now, origin));
+}
+
+/** The webcam with that id, or undefined. */
+export function webcamById(id: string, now: Date, origin: string): Webcam | undefined {
+  if (!/^\d{3,}$/.test(id)) return undefined;
+  const facts = skiareaById(id.slice(0, -2));
+  const index = Number(id.slice(-2)) - 1;
+  if (!facts || index < 0 || index >= webcamCount(facts)) return undefined;
+  return webcam(facts, index, now, origin);
+}
+
+export async function livecamRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Params: { id: string } }>('/v2.4/livecams/nearBy/skiarea/:id/', async (request, reply) => {
+    const { id } = request.params;
+    if (!/^\d+$/.test(id)) return sendError(reply, 400, 'invalid_id', `Ski-area id must be a number: ${id}`);
+    const facts = skiareaById(id);
+    if (!facts) return sendError(reply, 404, 'not_found', `Ski area ${id} not found`);
+    return { items: webcamsNear(facts, app.sample.clock.now(), requestOrigin(request)) };
+  });
+
+  app.get<{ Params: { id: string } }>('/v2.4/livecams/:id/', async (request, reply) => {
+    const camera = webcamById(request.params.id, app.sample.clock.now(), requestOrigin(request));
+    if (!camera) return sendError(reply, 404, 'not_found', `Livecam ${request.params.id} not found`);
+    return camera;
+  });
+}

@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+
+import { random } from '../data/dynamic';
+import { skiareaById, type SkiareaFacts } from '../data/skiareas';
+import { sendError } from '../errors';
+
+const TAGS: Record<string, string[]> = {
+  families: [
+    'Kinderland',
+    'kurze Wege',
+    'familienfreundliche Preise',
+    'Zauberteppich',
+    'Spielplatz an der Talstation',
+  ],
+  apres: ['Schirmbar', 'Live-Musik', 'Hüttengaudi', 'ruhiger Ausklang'],
+  beginner: ['breite Pisten', 'Übungslift', 'gute Skischulen', 'flache Hänge', 'Anfängerpisten im Tal'],
+  freeride: ['Tiefschneehänge', 'Skirouten', 'Lawinenkurse', 'Freeride-Guides'],
+  onMountainDining: ['Hütten mit regionaler Küche', 'Kaiserschmarrn', 'Sonnenterrassen', 'Selbstbedienung'],
+  freestyle: ['Funpark', 'Halfpipe', 'Boxen und Rails', 'Kicker für Einsteiger'],
+  snow: ['schneesicher', 'Beschneiung'],
+};
+
+/** How guests rate a ski area per category: a score from 1 to 5 and the phrases they use, with weights. */
+export function reviewValues(
+  facts: SkiareaFacts,
+): Record<string, { score: number; count: number; tags: { name: string; value: number }[] }> {
+  const body: Record<string, { score: number; count: number; tags: { name: string; value: number }[] }> = {};
+  for (const [category, phrases] of Object.entries(TAGS)) {
+    const tags = phrases
+      .filter((_, index) => random(facts.id, category, index, 'tag') < 0.65)
+      .map((name, index) => ({
+        name,
+        value: 1 + Math.floor(random(facts.id, category, index, 'weight') * 20),
+      }));
+    body[category] = {
+      score: Math.round((2.5 + random(facts.id, category, 'score') * 2.5) * 10) / 10,
+      count: 5 + Math.floor(random(facts.id, category, 'count') * 400),
+      tags,
+    };
+  }
+  return body;
+}
+
+export async function reviewsRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Params: { id: string } }>('/v2.4/skiareas/:id/reviews/', async (request, reply) => {
+    const { id } = request.params;
+    if (!/^\d+$/.test(id)) return sendError(reply, 400, 'invalid_id', `Ski-area id must be a number: ${id}`);
+    const facts = skiareaById(id);
+    if (!facts) return sendError(reply, 404, 'not_found', `Ski area ${id} not found`);
+    // A ski area without figures has no reviews yet.
+    return facts.staticOnly ? {} : reviewValues(facts);
+  });
+}

@@ -1,0 +1,42 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The stack that holds the screen, also when the screen sits in a tab navigator inside that stack. */
+function holdingStack(navigation: Navigation): Navigation | undefined {
+  let current: Navigation | undefined = navigation;
+  while (current && current.getState()?.type !== 'stack') {
+    current = current.getParent();
+  }
+  return current;
+}
+
+/** Pops the stack to its first screen; false when there is nothing to pop. */
+function popToTop(navigation: Navigation): boolean {
+  const stack = holdingStack(navigation);
+  if (!stack || stack.getState().index === 0) return false;
+  stack.dispatch(StackActions.popToTop());
+  return true;
+}
+
+/**
+ * While the calling screen is focused, the system back button returns to the first screen of its stack
+ * (for the ski-area sub-screens: the ski-area details) instead of going back one step.
+ */
+export function usePopToTopBackHandler(): void {
+  const navigation = useNavigation<Navigation>();
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => popToTop(navigation));
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+}
