@@ -5,7 +5,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { settings } from '../config/settings';
 import { languageCode } from '../localization';
 import { AppIntlProvider } from '../localization/IntlProvider';
+import { AlertHost } from '../platform/alert';
 import { setAccessToken } from '../platform/map';
+import { ATTStatus, Consent } from '../services/consent';
 import { useAppFonts } from '../theme/fonts';
 import { ApplicationChildren } from './ApplicationChildren';
 
@@ -26,7 +28,10 @@ export function Application() {
   const fontsReady = useAppFonts();
   return (
     <AppIntlProvider locale={languageCode}>
-      {fontsReady ? <ApplicationChildren /> : null}
+      <Consent>
+        <ATTStatus>{fontsReady ? <ApplicationChildren /> : null}</ATTStatus>
+      </Consent>
+      <AlertHost />
     </AppIntlProvider>
   );
 }
