@@ -55,7 +55,7 @@ describe('CORS', () => {
 });
 
 describe('web app', () => {
-  it.each(['/', '/DE/skiarea/3746', '/some/deep/link?x=1'])('serves index.html for %s', async (url) => {
+  it.each(['/', '/DE/skiarea/3746', '/some/deep/link?x=1', '/search'])('serves index.html for %s', async (url) => {
     const response = await server.inject({ url, headers: html });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^text\/html/);

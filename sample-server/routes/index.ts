@@ -48,5 +48,5 @@ export const apiPrefixes: string[] = [
 
 export function isApiPath(url: string): boolean {
   const path = url.split('?')[0];
-  return apiPrefixes.some((prefix) => path === prefix.replace(/\/$/, '') || path.startsWith(prefix));
+  return apiPrefixes.some((prefix) => path.startsWith(prefix));
 }
