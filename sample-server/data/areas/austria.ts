@@ -184,7 +184,7 @@ export const AUSTRIA: SkiareaFacts[] = [
     },
     domain: 'hintertux-gletscher',
     text:
-      'Skifahren an jedem Tag des Jahres: Der Hintertuxer Gletscher ist Österreichs einziges Ganzjahresskigebiet. ' +
+      'Eine der längsten Saisons der Alpen: Auf dem Hintertuxer Gletscher wird von Herbst bis in den Frühsommer Ski gefahren. ' +
       'Vom Tal auf 1500 Metern geht es in drei Sektionen bis auf über 3200 Meter.\n\n' +
       'Ein Abstecher führt in den *Natur Eis Palast* im Inneren des Gletschers.',
   },
