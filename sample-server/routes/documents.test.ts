@@ -80,6 +80,9 @@ describe('document store collections', () => {
       join(dir, 'documents.jsonl'),
       '{"collection":"messages","id":"a","data":{"x":1}}\n{broken\n{"collection":"messages","id":"b","data":{"x":2}}\n',
     );
-    expect((await list('messages')).body.documents.map((document: { id: string }) => document.id)).toEqual(['a', 'b']);
+    expect((await list('messages')).body.documents.map((document: { id: string }) => document.id)).toEqual([
+      'a',
+      'b',
+    ]);
   });
 });

@@ -15,7 +15,11 @@ export interface StoredDocument {
 }
 
 /** Documents every collection starts with (none: surveys and banners are added by whoever needs them). */
-export const SEED_DOCUMENTS: Record<CollectionName, StoredDocument[]> = { surveys: [], messages: [], feedback: [] };
+export const SEED_DOCUMENTS: Record<CollectionName, StoredDocument[]> = {
+  surveys: [],
+  messages: [],
+  feedback: [],
+};
 
 /** One line of the file of added documents. */
 interface AddedLine extends StoredDocument {
@@ -26,12 +30,15 @@ interface AddedLine extends StoredDocument {
 const FILE = 'documents.jsonl';
 const MAX_BODY_BYTES = 64 * 1024;
 
-const isCollection = (name: string): name is CollectionName => (COLLECTIONS as readonly string[]).includes(name);
+const isCollection = (name: string): name is CollectionName =>
+  (COLLECTIONS as readonly string[]).includes(name);
 
 function parseLine(line: string): AddedLine | null {
   try {
     const value = JSON.parse(line) as Partial<AddedLine>;
-    return typeof value.collection === 'string' && typeof value.id === 'string' && typeof value.data === 'object'
+    return typeof value.collection === 'string' &&
+      typeof value.id === 'string' &&
+      typeof value.data === 'object'
       ? (value as AddedLine)
       : null;
   } catch {
@@ -80,7 +87,12 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
         return sendError(reply, 400, 'invalid_document', 'A document is a JSON object');
       }
       const id = randomUUID().replace(/-/g, '').slice(0, 20);
-      const line: AddedLine = { collection: name, id, data: data as Record<string, unknown>, createdAt: new Date().toISOString() };
+      const line: AddedLine = {
+        collection: name,
+        id,
+        data: data as Record<string, unknown>,
+        createdAt: new Date().toISOString(),
+      };
       const dir = app.sample.feedbackDir;
       const write = writing.then(async () => {
         await mkdir(dir, { recursive: true });

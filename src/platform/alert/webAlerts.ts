@@ -8,7 +8,11 @@ const notify = () => listeners.forEach((listener) => listener());
 
 export const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
-export function enqueueAlert(title: string, message: string | undefined, buttons: AlertButton[] | undefined): void {
+export function enqueueAlert(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[] | undefined,
+): void {
   const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
   queue = [...queue, { id: nextId++, title, message, buttons: shown }];
   notify();

@@ -128,7 +128,9 @@ export function ConsentDialog({
                       key={consent.templateId}
                       consent={consent}
                       granted={granted[consent.templateId] === true}
-                      onChange={(value) => setGranted((before) => ({ ...before, [consent.templateId]: value }))}
+                      onChange={(value) =>
+                        setGranted((before) => ({ ...before, [consent.templateId]: value }))
+                      }
                     />
                   ))}
                 </View>
@@ -147,7 +149,11 @@ export function ConsentDialog({
               testID="consent-deny-all"
               onPress={() => answer(everything(request.initial, false), 'denyAll')}
             />
-            <DialogButton label={texts.save} testID="consent-save" onPress={() => answer(granted, 'granular')} />
+            <DialogButton
+              label={texts.save}
+              testID="consent-save"
+              onPress={() => answer(granted, 'granular')}
+            />
           </View>
         </View>
       </View>

@@ -25,7 +25,11 @@ const NO_CLIENT = { ready: false, userId: null };
 const noSubscription = () => () => undefined;
 
 /** The client with its readiness and user; without a provider no client and never ready. */
-export function useExperiments(): { client: ExperimentsClient | null; ready: boolean; userId: string | null } {
+export function useExperiments(): {
+  client: ExperimentsClient | null;
+  ready: boolean;
+  userId: string | null;
+} {
   const client = useContext(ExperimentsContext);
   const snapshot = useSyncExternalStore(
     client ? client.subscribe : noSubscription,

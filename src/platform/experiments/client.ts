@@ -40,7 +40,11 @@ export interface ExperimentsClient {
 }
 
 /** A local experiments client that serves a fixed table; it becomes ready right after it is created. */
-export function createExperimentsClient({ sdkKey, table, logLevel = 3 }: ExperimentsClientOptions): ExperimentsClient {
+export function createExperimentsClient({
+  sdkKey,
+  table,
+  logLevel = 3,
+}: ExperimentsClientOptions): ExperimentsClient {
   let snapshot: ExperimentsSnapshot = { ready: false, userId: null };
   const listeners = new Set<() => void>();
   const log = createRecorder<ExperimentsLogEntry>();

@@ -16,7 +16,13 @@ export {
   type ExperimentsSnapshot,
   type ExperimentsUser,
 } from './client';
-export { Experiment, ExperimentsProvider, useExperiments, useFeatureFlag, useVariation } from './ExperimentsProvider';
+export {
+  Experiment,
+  ExperimentsProvider,
+  useExperiments,
+  useFeatureFlag,
+  useVariation,
+} from './ExperimentsProvider';
 export { mergeTables, parseExperimentsTable, type ExperimentsTable } from './table';
 
 /** The table this build serves: the settings, then the page's query where there is one. */

@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import { create, isAxiosError, type AxiosInstance } from 'axios';
 
 import { settings } from '../../config/settings';
 
@@ -19,8 +19,6 @@ export class DocumentStoreError extends Error {
   }
 }
 
-const client = axios.create({ baseURL: settings.hosts.documentStore, timeout: 15_000 });
-
 const collectionPath = (name: string) => `/collections/${encodeURIComponent(name)}`;
 
 function isDocument(value: unknown): value is StoredDocument {
@@ -34,30 +32,42 @@ function failure(error: unknown): DocumentStoreError {
   return new DocumentStoreError(error instanceof Error ? error.message : String(error));
 }
 
-/** Cloud Firestore: whole-collection reads and adding documents. */
-export const firestore = {
-  /** Every document of the collection, in the store's order. */
-  async getDocuments(name: string): Promise<StoredDocument[]> {
-    try {
-      const { data } = await client.get<unknown>(collectionPath(name));
-      const documents = (data as { documents?: unknown } | null)?.documents;
-      if (!Array.isArray(documents) || !documents.every(isDocument)) {
-        throw new DocumentStoreError(`malformed answer for collection ${name}`);
+export interface DocumentStore {
+  getDocuments(name: string): Promise<StoredDocument[]>;
+  addDocument(name: string, data: DocumentData): Promise<{ id: string }>;
+}
+
+/** Cloud Firestore over `http`: whole-collection reads and adding documents. */
+export function createDocumentStore(http: AxiosInstance): DocumentStore {
+  return {
+    /** Every document of the collection, in the store's order. */
+    async getDocuments(name: string): Promise<StoredDocument[]> {
+      try {
+        const { data } = await http.get<unknown>(collectionPath(name));
+        const documents = (data as { documents?: unknown } | null)?.documents;
+        if (!Array.isArray(documents) || !documents.every(isDocument)) {
+          throw new DocumentStoreError(`malformed answer for collection ${name}`);
+        }
+        return documents;
+      } catch (error) {
+        throw failure(error);
       }
-      return documents;
-    } catch (error) {
-      throw failure(error);
-    }
-  },
-  /** Adds a document with a generated id and answers with that id. */
-  async addDocument(name: string, data: DocumentData): Promise<{ id: string }> {
-    try {
-      const { data: answer } = await client.post<unknown>(collectionPath(name), data);
-      const id = (answer as { id?: unknown } | null)?.id;
-      if (typeof id !== 'string') throw new DocumentStoreError(`malformed answer when adding to ${name}`);
-      return { id };
-    } catch (error) {
-      throw failure(error);
-    }
-  },
-};
+    },
+    /** Adds a document with a generated id and answers with that id. */
+    async addDocument(name: string, data: DocumentData): Promise<{ id: string }> {
+      try {
+        const { data: answer } = await http.post<unknown>(collectionPath(name), data);
+        const id = (answer as { id?: unknown } | null)?.id;
+        if (typeof id !== 'string') throw new DocumentStoreError(`malformed answer when adding to ${name}`);
+        return { id };
+      } catch (error) {
+        throw failure(error);
+      }
+    },
+  };
+}
+
+/** The app's document store at `settings.hosts.documentStore`. */
+export const firestore = createDocumentStore(
+  create({ baseURL: settings.hosts.documentStore, timeout: 15_000 }),
+);

@@ -10,7 +10,14 @@ import { exposeAnalyticsLog } from './expose';
 export { analytics, type AnalyticsParams } from './analytics';
 export { auth, ANONYMOUS_USER_KEY, type AnonymousUser } from './auth';
 export { crashlytics, perf } from './crashlytics';
-export { DocumentStoreError, firestore, type DocumentData, type StoredDocument } from './firestore';
+export {
+  createDocumentStore,
+  DocumentStoreError,
+  firestore,
+  type DocumentData,
+  type DocumentStore,
+  type StoredDocument,
+} from './firestore';
 export {
   analyticsLog,
   isCollecting,

@@ -15,7 +15,11 @@ export type AnalyticsLogEntry =
 export const analyticsLog = createRecorder<AnalyticsLogEntry>();
 
 /** Collection is off until the app switches it on (after the user's consent). */
-const collecting: Record<CollectingService, boolean> = { analytics: false, crashlytics: false, performance: false };
+const collecting: Record<CollectingService, boolean> = {
+  analytics: false,
+  crashlytics: false,
+  performance: false,
+};
 
 export function isCollecting(service: CollectingService): boolean {
   return collecting[service];

@@ -37,7 +37,9 @@ describe('ATTStatus', () => {
     expect(request).toHaveBeenCalledTimes(1);
     expect(permitted.at(-1)).toBe(true);
 
-    view.rerender(tree({ consents: [{ templateId: 'x', status: true, dataProcessor: 'x', category: 'functional' }] }));
+    view.rerender(
+      tree({ consents: [{ templateId: 'x', status: true, dataProcessor: 'x', category: 'functional' }] }),
+    );
     await act(async () => undefined);
     expect(request).toHaveBeenCalledTimes(1);
   });

@@ -26,7 +26,11 @@ export function ATTStatus({ children }: { children: ReactNode }) {
     );
   }, [allowed, known, consents]);
 
-  return <TrackingPermissionContext.Provider value={allowed ?? false}>{children}</TrackingPermissionContext.Provider>;
+  return (
+    <TrackingPermissionContext.Provider value={allowed ?? false}>
+      {children}
+    </TrackingPermissionContext.Provider>
+  );
 }
 
 export function useATTStatus(): boolean {

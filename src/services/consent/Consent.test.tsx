@@ -22,11 +22,15 @@ const granted: ServiceConsent[] = [
   { templateId: 'N2aFBOTbB', status: true, dataProcessor: 'Google Firebase', category: 'functional' },
 ];
 
-let seen: { consents?: ServiceConsent[] | null; reset?: unknown }[] = [];
+let seen: {
+  consents?: ServiceConsent[] | null;
+  showCMP?: (close: boolean) => Promise<void>;
+  reset?: unknown;
+}[] = [];
 function Probe() {
-  const { consents } = useContext(ConsentContext);
+  const { consents, showCMP } = useContext(ConsentContext);
   const reset = useContext(DevelopmentConsentContext);
-  seen.push({ consents, reset });
+  seen.push({ consents, showCMP, reset });
   return null;
 }
 const latest = () => seen[seen.length - 1];
@@ -55,8 +59,14 @@ describe('Consent', () => {
       { locale: 'nl' },
     );
     expect(seen[0].consents).toBeNull();
-    expect(layer.configure).toHaveBeenCalledWith({ settingsId: expect.any(String), loggerLevel: 'none', defaultLanguage: 'nl' });
-    expect(layer.configure.mock.invocationCallOrder[0]).toBeLessThan(layer.status.mock.invocationCallOrder[0]);
+    expect(layer.configure).toHaveBeenCalledWith({
+      settingsId: expect.any(String),
+      loggerLevel: 'none',
+      defaultLanguage: 'nl',
+    });
+    expect(layer.configure.mock.invocationCallOrder[0]).toBeLessThan(
+      layer.status.mock.invocationCallOrder[0],
+    );
     expect(latest().reset).toBeNull();
   });
 
@@ -92,18 +102,13 @@ describe('Consent', () => {
   it('replaces the consents by the answer of a later dialog, and keeps them when the dialog fails', async () => {
     layer.status.mockResolvedValue({ shouldShowCMP: false, consents: granted });
     const refused = [{ ...granted[0], status: false }];
-    let showCMP: ((close: boolean) => Promise<void>) | undefined;
-    function Opener() {
-      showCMP = useContext(ConsentContext).showCMP;
-      return null;
-    }
     renderWithApp(
       <Consent>
         <Probe />
-        <Opener />
       </Consent>,
     );
     await act(async () => undefined);
+    const showCMP = latest().showCMP;
 
     layer.showCMP.mockRejectedValueOnce(new Error('dialog failed'));
     await act(() => showCMP!(true));

@@ -69,7 +69,9 @@ export function Consent({ children }: { children: ReactNode }) {
     </ConsentContext.Provider>
   );
   return debug ? (
-    <DevelopmentConsentContext.Provider value={consentPlatform.reset}>{content}</DevelopmentConsentContext.Provider>
+    <DevelopmentConsentContext.Provider value={consentPlatform.reset}>
+      {content}
+    </DevelopmentConsentContext.Provider>
   ) : (
     content
   );

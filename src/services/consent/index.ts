@@ -9,6 +9,10 @@ export {
   type ServiceConsent,
 } from './ConsentContext';
 export { experimentalFeaturesEnabled } from './experimentalFeatures';
-export { showMissingConsentAlert, useMissingConsentAlert, type MissingConsentFeature } from './missingConsentAlert';
+export {
+  showMissingConsentAlert,
+  useMissingConsentAlert,
+  type MissingConsentFeature,
+} from './missingConsentAlert';
 export { CONSENT_TEMPLATES, type ConsentTemplateId } from './templates';
 export { consentOf, useConsent } from './useConsent';

@@ -30,7 +30,9 @@ export function showMissingConsentAlert(
 }
 
 /** `showMissingConsentAlert` bound to the consent provider of the calling component. */
-export function useMissingConsentAlert(formatMessage: FormatMessage): (feature: MissingConsentFeature) => void {
+export function useMissingConsentAlert(
+  formatMessage: FormatMessage,
+): (feature: MissingConsentFeature) => void {
   const { showCMP } = useContext(ConsentContext);
   return (feature) => showMissingConsentAlert(formatMessage, feature, showCMP);
 }

@@ -22,7 +22,11 @@ describe('useConsent', () => {
     ['with the service refused', { consents: [entry(FIREBASE, false)] }, false],
     ['with only other services', { consents: [entry(CONSENT_TEMPLATES.ADJUST, true)] }, false],
     ['with the service listed twice', { consents: [entry(FIREBASE, true), entry(FIREBASE, false)] }, false],
-    ['with the service listed twice, both granted', { consents: [entry(FIREBASE, true), entry(FIREBASE, true)] }, false],
+    [
+      'with the service listed twice, both granted',
+      { consents: [entry(FIREBASE, true), entry(FIREBASE, true)] },
+      false,
+    ],
     [
       'with the service among others',
       { consents: [entry(CONSENT_TEMPLATES.ADJUST, false), entry(FIREBASE, true)] },
@@ -35,5 +39,4 @@ describe('useConsent', () => {
     );
     expect(renderHook(() => useConsent(FIREBASE), { wrapper }).result.current).toBe(expected);
   });
-
 });

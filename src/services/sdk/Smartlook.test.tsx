@@ -45,14 +45,20 @@ describe('Smartlook', () => {
     [true, false, true, SAMPLED, []],
     [false, true, true, SAMPLED, []],
     [null, true, true, SAMPLED, []],
-  ])('consent %s, permission %s, switch %s, draw %s', (consent, permitted, trackingEnabled, random, expected) => {
-    mount({ consent, permitted, trackingEnabled, random });
-    expect(kinds()).toEqual(expected);
-  });
+  ])(
+    'consent %s, permission %s, switch %s, draw %s',
+    (consent, permitted, trackingEnabled, random, expected) => {
+      mount({ consent, permitted, trackingEnabled, random });
+      expect(kinds()).toEqual(expected);
+    },
+  );
 
   it('sets up with the project key and stops when the tracking switch is turned off', () => {
     const { store } = mount({ consent: true, permitted: true, trackingEnabled: true, random: SAMPLED });
-    expect(sessionRecordingLog.entries()[0]).toMatchObject({ kind: 'setup', projectKey: settings.SMARTLOOK_KEY });
+    expect(sessionRecordingLog.entries()[0]).toMatchObject({
+      kind: 'setup',
+      projectKey: settings.SMARTLOOK_KEY,
+    });
     act(() => {
       store.dispatch(toggledAnalyticsTracking({ analyticsTrackingEnabled: false }));
     });

@@ -22,6 +22,9 @@ export function useAnonymousSignIn(firebaseConsent: boolean | null): string | nu
 }
 
 /** The experiments user: the anonymous user while the Optimizely consent is granted and the id is known. */
-export function experimentsUser(optimizelyConsent: boolean | null, userId: string | null): { id: string } | undefined {
+export function experimentsUser(
+  optimizelyConsent: boolean | null,
+  userId: string | null,
+): { id: string } | undefined {
   return optimizelyConsent && userId ? { id: userId } : undefined;
 }
