@@ -1,0 +1,20 @@
+/**
+ * The push service: registration, push token, device tags, device id, message inbox, the app icon's badge
+ * number and the opened and received events. Every operation answers through exactly one of its callbacks.
+ * The local implementation keeps the device's state in device storage; messages reach it through
+ * `emitPushEvent` and `addInboxMessage` (tests, and later the sample server's inbox).
+ */
+export { pushService as push, addInboxMessage } from './service';
+export { emitPushEvent } from './events';
+export { PUSH_STORAGE_KEY } from './storage';
+export type {
+  Failure,
+  InboxMessage,
+  PushConfig,
+  PushEventKind,
+  PushMessage,
+  PushService,
+  PushTagMap,
+  PushTagValue,
+  Success,
+} from './types';
