@@ -8,6 +8,7 @@ import { livecamRoutes } from './livecams';
 import { observationRoutes } from './observation';
 import { pricesRoutes } from './prices';
 import { reviewsRoutes } from './reviews';
+import { searchRoutes } from './search';
 import { weatherRoutes } from './weather';
 
 /**
@@ -24,6 +25,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   observationRoutes,
   imageRoutes,
   documentRoutes,
+  searchRoutes,
 ];
 
 /**

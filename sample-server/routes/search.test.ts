@@ -1,0 +1,316 @@
+import type { FastifyInstance } from 'fastify';
+
+import { LOCALITIES, missingNames } from '../../src/services/search/localities';
+import { buildServer } from '../app';
+import { allSkiareas, type SkiareaRecord } from '../data/skiareas';
+
+// A spring day: glaciers and high areas are still open, most others have closed.
+const NOW = new Date('2027-04-20T09:00:00+02:00');
+const INNSBRUCK = { lat: 47.2692, lon: 11.4041 };
+const LIST = { from: 0, size: 2000, track_total_hits: true, _source: ['coordinates'] };
+const PISTES = { 'pisteMeters.overall': { order: 'desc', missing: '_last' } };
+const SNOW = { 'snowInformation.heightMountain': { order: 'desc', missing: '_last' } };
+const bool = (...filter: unknown[]) => ({ bool: { filter } });
+const country = (id: number) => ({ term: { 'locationInformation.country.id': id } });
+const state = (id: number) => ({ term: { 'locationInformation.state.id': id } });
+
+let server: FastifyInstance;
+let records: SkiareaRecord[];
+
+beforeAll(async () => {
+  server = await buildServer({ quiet: true, now: () => NOW });
+  records = await Promise.all(
+    allSkiareas().map(async ({ id }) => (await server.inject({ url: `/v2.4/skiareas/${id}/` })).json()),
+  );
+});
+afterAll(() => server.close());
+
+async function search(body: unknown) {
+  const response = await server.inject({
+    method: 'POST',
+    url: '/search/skiareas/_search',
+    payload: body as object,
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
+async function ids(body: unknown): Promise<string[]> {
+  const { status, body: answer } = await search(body);
+  expect(status).toBe(200);
+  expect(answer.hits.total).toEqual({ value: expect.any(Number), relation: 'eq' });
+  return answer.hits.hits.map((hit: { _id: string }) => hit._id);
+}
+
+/** The ids of the REST records that satisfy `keep`, ordered by `value` (descending, missing last, then id). */
+function expected(
+  keep: (record: SkiareaRecord) => boolean,
+  value?: (record: SkiareaRecord) => number | undefined,
+) {
+  const chosen = records.filter(keep);
+  if (!value) return chosen.map((record) => record.id).sort((a, b) => Number(a) - Number(b));
+  return chosen
+    .sort((a, b) => {
+      const [x, y] = [value(a), value(b)];
+      if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
+      return y - x || Number(a.id) - Number(b.id);
+    })
+    .map((record) => record.id);
+}
+
+describe('POST /search/skiareas/_search', () => {
+  test.each<[string, unknown, string[]]>([
+    [
+      'Valais by piste length',
+      { ...LIST, query: bool(country(3), state(31)), sort: [PISTES] },
+      ['5033', '5021', '5048', '5040'],
+    ],
+    [
+      'France by piste length: equal lengths in id order',
+      { ...LIST, query: bool(country(5)), sort: [PISTES] },
+      ['7401', '7110', '7205', '7301', '7120', '7202', '7101', '7105', '7012'],
+    ],
+    [
+      'a page of it',
+      { ...LIST, from: 2, size: 3, query: bool(country(5)), sort: [PISTES] },
+      ['7205', '7301', '7120'],
+    ],
+    [
+      'within 40 km of Innsbruck, nearest first',
+      {
+        ...LIST,
+        query: bool({ geo_distance: { distance: '40km', location: INNSBRUCK } }),
+        sort: [{ _geo_distance: { location: INNSBRUCK, order: 'asc', unit: 'km' } }],
+      },
+      ['4117', '4102', '1452', '1460', '2665'],
+    ],
+    [
+      'within 40 km, open now, by piste length',
+      {
+        ...LIST,
+        query: bool(
+          { geo_distance: { distance: '40km', location: INNSBRUCK } },
+          { term: { 'season.open': true } },
+        ),
+        sort: [PISTES],
+      },
+      ['2665', '4117', '1460'],
+    ],
+    ['a country and a region of another country', { ...LIST, query: bool(country(1), state(31)) }, []],
+  ])('%s', async (_name, body, order) => {
+    expect(await ids(body)).toEqual(order);
+  });
+
+  test.each<
+    [
+      string,
+      unknown,
+      (record: SkiareaRecord) => boolean,
+      ((record: SkiareaRecord) => number | undefined) | null,
+    ]
+  >([
+    ['everything, no sort: id order', { ...LIST }, () => true, null],
+    [
+      'everything by snow depth, areas without snow last',
+      { ...LIST, sort: [SNOW] },
+      () => true,
+      (r) => r.snowInformation?.heightMountain,
+    ],
+    [
+      'open now (null is not open)',
+      { ...LIST, query: bool({ term: { 'season.open': true } }) },
+      (r) => r.season?.open === true,
+      null,
+    ],
+    [
+      'Austria by piste length',
+      { ...LIST, query: bool(country(1)), sort: [PISTES] },
+      (r) => r.locationInformation?.country.id === '1',
+      (r) => r.pisteMeters?.overall,
+    ],
+    [
+      'Bavaria by snow depth',
+      { ...LIST, query: bool(country(2), state(21)), sort: [SNOW] },
+      (r) => r.locationInformation?.state?.id === '21',
+      (r) => r.snowInformation?.heightMountain,
+    ],
+  ])('%s: the REST records agree', async (_name, body, keep, value) => {
+    expect(await ids(body)).toEqual(expected(keep, value ?? undefined));
+  });
+
+  test('the minimum ratings agree with the reviews service', async () => {
+    const scores = new Map<string, number | undefined>();
+    for (const { id } of records) {
+      const reviews = (await server.inject({ url: `/v2.4/skiareas/${id}/reviews/` })).json();
+      scores.set(id, reviews.snow?.score);
+    }
+    const found = await ids({ ...LIST, query: bool({ range: { 'review.snow.value': { gte: 7 } } }) });
+    const rated = expected((record) => (scores.get(record.id) ?? 0) * 2 >= 7);
+    expect(found).toEqual(rated);
+    expect(found.length).toBeGreaterThan(5);
+    expect(found.length).toBeLessThan(records.length - 5);
+    // Two minimums narrow it further.
+    const both = await ids({
+      ...LIST,
+      query: bool(
+        { range: { 'review.snow.value': { gte: 7 } } },
+        { range: { 'review.families.value': { gte: 7 } } },
+      ),
+    });
+    expect(both.every((id) => found.includes(id))).toBe(true);
+    expect(both.length).toBeLessThan(found.length);
+  });
+
+  test('the default radius of the app (200 km) and the distance order', async () => {
+    const { body } = await search({
+      ...LIST,
+      query: bool({ geo_distance: { distance: '200km', location: INNSBRUCK } }),
+      sort: [{ _geo_distance: { location: INNSBRUCK, order: 'asc', unit: 'km' } }],
+    });
+    const distances = body.hits.hits.map((hit: { sort: [number] }) => hit.sort[0]);
+    expect(distances.length).toBeGreaterThan(15);
+    expect(distances.every((d: number, i: number) => d <= 200 && (i === 0 || distances[i - 1] <= d))).toBe(
+      true,
+    );
+  });
+
+  test('totals, size 0 and _source filtering', async () => {
+    const counted = await search({
+      from: 0,
+      size: 0,
+      track_total_hits: true,
+      _source: false,
+      query: bool(country(4)),
+    });
+    expect(counted.body.hits).toEqual({ total: { value: 9, relation: 'eq' }, max_score: null, hits: [] });
+
+    const picked = await search({ ...LIST, size: 1, query: bool(country(3), state(31)), sort: [PISTES] });
+    expect(picked.body.hits.total.value).toBe(4);
+    expect(picked.body.hits.hits[0]).toMatchObject({
+      _id: '5033',
+      _source: {
+        coordinates: { global: { latitude: 46.09, longitude: 7.25, elevation: expect.any(Number) } },
+      },
+    });
+    expect(Object.keys(picked.body.hits.hits[0]._source)).toEqual(['coordinates']);
+
+    const bare = await search({ ...LIST, _source: false, size: 1 });
+    expect(bare.body.hits.hits[0]).not.toHaveProperty('_source');
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a query kind it does not know', { query: { match: { name: 'Sölden' } } }, 'parsing_exception'],
+    ['bool with must', { query: { bool: { must: [] } } }, 'parsing_exception'],
+    ['range with lte', { query: bool({ range: { 'review.snow.value': { lte: 7 } } }) }, 'parsing_exception'],
+    [
+      'geo_distance on another field',
+      { query: bool({ geo_distance: { distance: '5km', pin: INNSBRUCK } }) },
+      'parsing_exception',
+    ],
+    [
+      'a distance without unit',
+      { query: bool({ geo_distance: { distance: 5, location: INNSBRUCK } }) },
+      'parsing_exception',
+    ],
+    [
+      'a point given as [lon, lat]',
+      { sort: [{ _geo_distance: { location: [11.4, 47.2], order: 'asc' } }] },
+      'parsing_exception',
+    ],
+    [
+      'a latitude out of range',
+      { sort: [{ _geo_distance: { location: { lat: 147, lon: 11 }, order: 'asc' } }] },
+      'illegal_argument_exception',
+    ],
+    ['a sort on _id', { sort: [{ _id: { order: 'asc' } }] }, 'illegal_argument_exception'],
+    ['a sort order of its own', { sort: [{ 'pisteMeters.overall': { order: 'up' } }] }, 'parsing_exception'],
+    ['a window beyond 10,000', { from: 9000, size: 2000 }, 'illegal_argument_exception'],
+    ['an unknown member', { aggs: {} }, 'parsing_exception'],
+    ['_source with a wildcard', { _source: ['coord*'] }, 'parsing_exception'],
+    ['a list as body', [], 'parsing_exception'],
+  ])('refuses %s with an Elasticsearch error', async (_name, body, type) => {
+    const { status, body: answer } = await search(body);
+    expect(status).toBe(400);
+    expect(answer).toEqual({
+      error: { root_cause: [{ type, reason: expect.any(String) }], type, reason: expect.any(String) },
+      status: 400,
+    });
+  });
+
+  test('an unknown index answers 404', async () => {
+    const response = await server.inject({ method: 'POST', url: '/search/hotels/_search', payload: {} });
+    expect(response.statusCode).toBe(404);
+    expect(response.json().error.type).toBe('index_not_found_exception');
+  });
+});
+
+describe('GET /suggest/skiarea/{term}', () => {
+  async function suggestions(term: string) {
+    const response = await server.inject({ url: `/suggest/skiarea/${encodeURIComponent(term)}` });
+    expect(response.statusCode).toBe(200);
+    const options = response.json().suggest.skiarea.flatMap((group: { options: unknown[] }) => group.options);
+    return options.map(
+      (option: {
+        _source: { originId: string; name: string; typeSpecificAttributes: { linkTo: string } };
+      }) => [option._source.typeSpecificAttributes.linkTo, option._source.originId, option._source.name],
+    );
+  }
+
+  test.each<[string, string, [string, string, string][]]>([
+    [
+      'case and accents ignored; the start of the name before a word inside it',
+      'SOL',
+      [
+        ['skiarea', '2718', 'Sölden'],
+        ['skiarea', '7401', 'Avoriaz – Les Portes du Soleil'],
+      ],
+    ],
+    [
+      'accents in the term',
+      'sö',
+      [
+        ['skiarea', '2718', 'Sölden'],
+        ['skiarea', '7401', 'Avoriaz – Les Portes du Soleil'],
+      ],
+    ],
+    ['a word inside the name', 'gröden', [['skiarea', '6011', 'Val Gardena/Gröden']]],
+    ['a space and a dot, percent-encoded', 'st. moritz', [['skiarea', '5107', 'St. Moritz – Corviglia']]],
+    ['nothing matches', 'xyzzy', []],
+  ])('%s', async (_name, term, found) => {
+    expect((await suggestions(term)).filter(([linkTo]: string[]) => linkTo === 'skiarea')).toEqual(found);
+  });
+
+  test('name matches come before word matches; towns follow as other kinds of options', async () => {
+    const found = await suggestions('zermatt');
+    expect(found[0]).toEqual(['skiarea', '5021', 'Zermatt – Matterhorn Ski Paradise']);
+    const kinds = found.map(([linkTo]: string[]) => linkTo);
+    expect(kinds.lastIndexOf('skiarea')).toBeLessThan(
+      kinds.indexOf('locality') === -1 ? Infinity : kinds.indexOf('locality'),
+    );
+  });
+});
+
+describe('locality tables', () => {
+  test('hold every country and region of the data set under its id and code, in all three languages', () => {
+    for (const record of records) {
+      const info = record.locationInformation!;
+      for (const table of Object.values(LOCALITIES)) {
+        expect(table).toContainEqual(
+          expect.objectContaining({ id: Number(info.country.id), code: info.country.code, parent: null }),
+        );
+        if (info.state) {
+          expect(table).toContainEqual(
+            expect.objectContaining({
+              id: Number(info.state.id),
+              code: info.state.code,
+              parent: Number(info.country.id),
+            }),
+          );
+        }
+      }
+    }
+    expect(missingNames()).toEqual([]);
+    expect(LOCALITIES.en.find((locality) => locality.code === 'AT-7')?.name).toBe('Tyrol');
+    expect(LOCALITIES.nl.find((locality) => locality.code === 'CH')?.name).toBe('Zwitserland');
+    expect(LOCALITIES.de.every((locality) => locality.id !== 0)).toBe(true);
+  });
+});

@@ -1,0 +1,118 @@
+import type { FastifyInstance } from 'fastify';
+
+import { REVIEW_SEARCH_CATEGORIES, reviewValue } from '../data/reviews';
+import { allSkiareas, skiareaRecord, type SkiareaRecord } from '../data/skiareas';
+import { errorBody, GEO_POINT_FIELD, QueryError, runSearch, type IndexEntry } from './searchQuery';
+import { requestOrigin } from './skiareas';
+
+/** The one index of the sample search service, reached as {KALVENTO_ENDPOINT}/_search. */
+export const SKIAREA_INDEX = 'skiareas';
+/** Options per suggest answer, like a completion suggester's size. */
+export const SUGGEST_SIZE = 10;
+
+/**
+ * The index document of a ski area: the REST record as it stands now (so search order and card values agree),
+ * its position as a geo point and its ratings per search category.
+ */
+export function indexDocument(record: SkiareaRecord): IndexEntry {
+  const { id } = record;
+  const document: Record<string, unknown> = { ...record };
+  const global = record.coordinates?.global;
+  if (global && global.latitude !== null && global.longitude !== null) {
+    document[GEO_POINT_FIELD] = { lat: global.latitude, lon: global.longitude };
+  }
+  // Areas without figures have no ratings yet (the reviews service answers an empty record for them).
+  if (record.pisteMeters) {
+    document.review = Object.fromEntries(
+      REVIEW_SEARCH_CATEGORIES.map((category) => [category, { value: reviewValue(id, category) }]),
+    );
+  }
+  return { _id: id, _source: document };
+}
+
+export function searchIndex(now: Date, origin: string): IndexEntry[] {
+  return allSkiareas().flatMap((facts) => {
+    const record = skiareaRecord(facts.id, now, origin);
+    return record ? [indexDocument(record)] : [];
+  });
+}
+
+/** Lower case without accents, for matching what users type ("Sölden" ~ "solden"). */
+export function foldText(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/ß/g, 'ss').toLowerCase();
+}
+
+/** Whether the name or one of its words begins with the term, ignoring case and accents. */
+function matchesPrefix(name: string, term: string): 'name' | 'word' | undefined {
+  const folded = foldText(name);
+  if (folded.startsWith(term)) return 'name';
+  return folded.split(/[\s\-–/()]+/).some((word) => word.startsWith(term)) ? 'word' : undefined;
+}
+
+interface SuggestOption {
+  text: string;
+  _index: string;
+  _id: string;
+  _score: number;
+  _source: { originId: string; name: string; typeSpecificAttributes: { linkTo: string } };
+}
+
+/** Completion-style suggestions: ski areas whose name begins with the term, then the towns of ski areas. */
+export function suggest(term: string): SuggestOption[] {
+  const wanted = foldText(term.trim());
+  if (!wanted) return [];
+  const areas: (SuggestOption & { rank: number })[] = [];
+  const towns: (SuggestOption & { rank: number })[] = [];
+  for (const facts of allSkiareas()) {
+    const match = matchesPrefix(facts.name, wanted);
+    if (match) {
+      areas.push({
+        text: facts.name,
+        _index: 'suggest',
+        _id: `skiarea-${facts.id}`,
+        _score: match === 'name' ? 2 : 1,
+        rank: match === 'name' ? 0 : 1,
+        _source: { originId: facts.id, name: facts.name, typeSpecificAttributes: { linkTo: 'skiarea' } },
+      });
+    }
+    for (const town of facts.localities ?? []) {
+      if (!matchesPrefix(town, wanted)) continue;
+      towns.push({
+        text: town,
+        _index: 'suggest',
+        _id: `locality-${facts.id}-${town}`,
+        _score: 0.5,
+        rank: 2,
+        _source: { originId: facts.id, name: town, typeSpecificAttributes: { linkTo: 'locality' } },
+      });
+    }
+  }
+  const byRank = (a: { rank: number; text: string }, b: { rank: number; text: string }) =>
+    a.rank - b.rank || foldText(a.text).localeCompare(foldText(b.text));
+  return [...areas.sort(byRank), ...towns.sort(byRank)]
+    .slice(0, SUGGEST_SIZE)
+    .map(({ rank: _rank, ...option }) => option);
+}
+
+export async function searchRoutes(app: FastifyInstance): Promise<void> {
+  app.post<{ Params: { index: string } }>('/search/:index/_search', async (request, reply) => {
+    const { index } = request.params;
+    if (index !== SKIAREA_INDEX) {
+      return reply.code(404).send(errorBody(404, 'index_not_found_exception', `no such index [${index}]`));
+    }
+    try {
+      const entries = searchIndex(app.sample.clock.now(), requestOrigin(request));
+      return runSearch(index, entries, request.body);
+    } catch (error) {
+      if (!(error instanceof QueryError)) throw error;
+      return reply.code(400).send(errorBody(400, error.type, error.message));
+    }
+  });
+
+  app.get<{ Params: { term: string } }>('/suggest/skiarea/:term', async (request, reply) => {
+    const { term } = request.params;
+    if (term.length > 100)
+      return reply.code(400).send(errorBody(400, 'illegal_argument_exception', 'term too long'));
+    return { suggest: { skiarea: [{ text: term, offset: 0, length: term.length, options: suggest(term) }] } };
+  });
+}
