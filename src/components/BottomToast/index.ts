@@ -1,0 +1,2 @@
+export { BottomToast, DEFAULT_TOAST_DURATION_MILLISECONDS } from './BottomToast';
+export { ToastsContext, useToasts, type ToastOptions, type ToastsValue } from './ToastsContext';

@@ -1,0 +1,201 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CONSENT_TEMPLATES } from '../services/consent';
+import { events } from '../services/events';
+import { Kalvento } from '../services/search';
+import type { SearchClient } from '../services/search';
+import { pushEnabled, pushTagsUpdated } from '../store/actions/push';
+import { addedToFavourites } from '../store/actions/favourites';
+import { createTestStore } from '../store/createTestStore';
+import type { StoreAction } from '../store/types';
+import { renderWithApp } from '../test/renderWithApp';
+import { toDetailsTab, toSkiarea, type Navigation } from './helpers';
+import { navigationRef } from './navigationRef';
+import { Navigator } from './Navigator';
+
+const quietSearch: SearchClient = { search: async () => ({ total: 0, hits: [] }) };
+
+const GRANTED = {
+  [CONSENT_TEMPLATES.FIREBASE]: true,
+  [CONSENT_TEMPLATES.PUSHWOOSH]: true,
+  [CONSENT_TEMPLATES.FAVORITES]: true,
+};
+
+type Consents = Readonly<Record<string, boolean>> | null;
+
+/** Renders the navigator over a store and records every plain action that reaches the reducers. */
+async function renderNavigator({
+  consents = GRANTED,
+  setUp = [],
+}: { consents?: Consents; setUp?: StoreAction[] } = {}) {
+  const store = createTestStore();
+  for (const action of setUp) store.dispatch(action);
+  const dispatched: StoreAction[] = [];
+  const emit = jest.spyOn(events, 'emit').mockImplementation((action) => void dispatched.push(action));
+  renderWithApp(
+    <Kalvento url="" client={quietSearch}>
+      <Navigator showPushSubscribeBanner={false} showLotteryScreen={false} />
+    </Kalvento>,
+    { store, consents },
+  );
+  await act(async () => undefined);
+  return { store, dispatched, emit };
+}
+
+const screenViews = (actions: StoreAction[]) =>
+  actions.flatMap((action) =>
+    action.type === 'SCREEN_CHANGED'
+      ? [[action.data.commonScreenPath, action.data.commonScreenTypeTab].filter(Boolean).join('#')]
+      : [],
+  );
+
+const nav = () => navigationRef as unknown as Navigation;
+const run = async (step: () => void) => {
+  await act(async () => step());
+};
+
+describe('start route', () => {
+  test.each([
+    [
+      'favourites and snow alarms',
+      'FavouritesScreen',
+      [addedToFavourites({ id: 1 }, true), pushTagsUpdated({ tags: { GLM_SKIAREAS: [2] } })],
+    ],
+    ['snow alarms only', 'SnowAlarmScreen', [pushTagsUpdated({ tags: { GLM_SKIAREAS: [2] } })]],
+    ['neither', 'HomeScreen', [pushTagsUpdated({ tags: { GLM_SKIAREAS: [] } })]],
+  ])('with %s the app opens on %s, the only tab marked as opened at start', async (_, tab, setUp) => {
+    await renderNavigator({ setUp: setUp as StoreAction[] });
+    expect(screen.getByTestId(`screen-${tab}`)).toBeTruthy();
+    const state = navigationRef.getRootState();
+    expect(state.routes.map((route) => route.name)).toEqual(['Stack']);
+    const tabs = state.routes[0].state?.routes[0].state;
+    const marked = tabs?.routes.filter((route) => (route.params as { onAppStart?: boolean })?.onAppStart);
+    expect(marked?.map((route) => route.name)).toEqual([tab]);
+  });
+
+  test('the tab bar shows search, favourites, snow alarm and more, in that order', async () => {
+    await renderNavigator();
+    const labels = screen
+      .getAllByText(/^(Suche|Favoriten|Schnee-Alarm|Mehr)$/)
+      .map((label) => label.props.children);
+    expect(labels).toEqual(['Suche', 'Favoriten', 'Schnee-Alarm', 'Mehr']);
+  });
+});
+
+describe('route changes', () => {
+  test.each<[string, (() => void)[], string[]]>([
+    ['the start tab', [], ['DE/search/list']],
+    [
+      'a switch to favourites and back',
+      [
+        () => fireEvent.press(screen.getByTestId('tab-FavouritesScreen')),
+        () => fireEvent.press(screen.getByTestId('tab-HomeScreen')),
+      ],
+      ['DE/search/list', 'DE/favorite/overview', 'DE/search/list'],
+    ],
+    [
+      'a press on the active tab',
+      [() => fireEvent.press(screen.getByTestId('tab-HomeScreen'))],
+      ['DE/search/list'],
+    ],
+    [
+      'the more tab',
+      [() => fireEvent.press(screen.getByTestId('tab-AboutScreen'))],
+      ['DE/search/list', 'DE/static/about'],
+    ],
+    [
+      'a ski area, then its hourly weather, then another day',
+      [
+        () => toSkiarea(nav(), 3746),
+        () => toDetailsTab(nav(), 3746, 'SkiareaHourlyWeatherScreen'),
+        () => navigationRef.dispatch(CommonActions.setParams({ day: 1 })),
+      ],
+      ['DE/search/list', 'DE/skiarea/overview', 'DE/skiarea/forecast#24h', 'DE/skiarea/forecast#48h'],
+    ],
+    [
+      'params set to the values they have',
+      [() => toSkiarea(nav(), 3746), () => navigationRef.dispatch(CommonActions.setParams({ id: 3746 }))],
+      ['DE/search/list', 'DE/skiarea/overview'],
+    ],
+  ])('%s', async (_, steps, views) => {
+    const { dispatched } = await renderNavigator();
+    for (const step of steps) await run(step);
+    expect(screenViews(dispatched)).toEqual(views);
+  });
+
+  test('an hourly-weather view names the ski area of the details screen beneath it', async () => {
+    const { dispatched } = await renderNavigator();
+    await run(() => toSkiarea(nav(), 3746));
+    await run(() => toDetailsTab(nav(), 3746, 'SkiareaHourlyWeatherScreen', { day: 2 }));
+    const last = dispatched.filter((action) => action.type === 'SCREEN_CHANGED').at(-1);
+    expect(last).toMatchObject({
+      data: { commonScreenPath: 'DE/skiarea/forecast', commonScreenTypeTab: '72h' },
+    });
+    expect(screen.getByTestId('screen-SkiareaHourlyWeatherScreen')).toBeTruthy();
+  });
+
+  test('without the Firebase consent nothing is tracked; before the platform answers nothing is swept either', async () => {
+    const refused = await renderNavigator({
+      consents: { ...GRANTED, [CONSENT_TEMPLATES.FIREBASE]: false },
+    });
+    await run(() => fireEvent.press(screen.getByTestId('tab-FavouritesScreen')));
+    expect(screenViews(refused.dispatched)).toEqual([]);
+    refused.emit.mockRestore();
+    screen.unmount();
+
+    const unknown = await renderNavigator({ consents: null, setUp: [addedToFavourites({ id: 5 }, true)] });
+    await run(() => fireEvent.press(screen.getByTestId('tab-HomeScreen')));
+    expect(unknown.dispatched).toEqual([]);
+    expect(unknown.store.getState().favourites).toEqual(['5']);
+  });
+});
+
+describe('consent sweep', () => {
+  test('a refused favourites consent removes every favourite, in list order, before the screen view', async () => {
+    const { dispatched } = await renderNavigator({
+      consents: { ...GRANTED, [CONSENT_TEMPLATES.FAVORITES]: false },
+      setUp: [addedToFavourites({ id: 1 }, true), addedToFavourites({ id: 2 }, true)],
+    });
+    // The start tab is chosen from the favourites held at launch.
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'REMOVED_FROM_FAVOURITES',
+      'REMOVED_FROM_FAVOURITES',
+      'SCREEN_CHANGED',
+    ]);
+    expect(dispatched.slice(0, 2)).toEqual([
+      { type: 'REMOVED_FROM_FAVOURITES', data: { id: '1' }, firebaseConsent: true },
+      { type: 'REMOVED_FROM_FAVOURITES', data: { id: '2' }, firebaseConsent: true },
+    ]);
+    dispatched.length = 0;
+    await run(() => fireEvent.press(screen.getByTestId('tab-HomeScreen')));
+    expect(dispatched.map((action) => action.type)).toEqual(['SCREEN_CHANGED']);
+  });
+
+  test('removals carry the Firebase consent as it is', async () => {
+    const { dispatched } = await renderNavigator({
+      consents: { ...GRANTED, [CONSENT_TEMPLATES.FAVORITES]: false, [CONSENT_TEMPLATES.FIREBASE]: false },
+      setUp: [addedToFavourites({ id: 1 }, true)],
+    });
+    expect(dispatched).toEqual([
+      { type: 'REMOVED_FROM_FAVOURITES', data: { id: '1' }, firebaseConsent: false },
+    ]);
+  });
+
+  test('a refused push consent unregisters while a token is held: removals, then the view, then PUSH_DISABLED', async () => {
+    const { dispatched, store } = await renderNavigator({
+      consents: { ...GRANTED, [CONSENT_TEMPLATES.PUSHWOOSH]: false, [CONSENT_TEMPLATES.FAVORITES]: false },
+      setUp: [pushEnabled({ pushToken: 'token-1' }), addedToFavourites({ id: 9 }, true)],
+    });
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'REMOVED_FROM_FAVOURITES',
+      'SCREEN_CHANGED',
+      'PUSH_DISABLED',
+    ]);
+    expect(store.getState().push.token).toBeUndefined();
+    dispatched.length = 0;
+    // Without a token there is nothing to unregister: no further "push off".
+    await run(() => fireEvent.press(screen.getByTestId('tab-SnowAlarmScreen')));
+    expect(dispatched.map((action) => action.type)).toEqual(['SCREEN_CHANGED']);
+  });
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+
+import { formatterOf } from '../localization/formatter';
+import { CONSENT_TEMPLATES, useConsent } from '../services/consent';
+import { useBuilder } from '../services/search/useBuilder';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getFavourites } from '../store/selectors/favourites';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './navigators';
+import type { NavState } from './navigationState';
+import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
+import { useRouteChangeHandler } from './useRouteChangeHandler';
+
+const NO_FAVOURITES: readonly string[] = [];
+
+export interface NavigatorProps {
+  showPushSubscribeBanner: boolean;
+  showLotteryScreen: boolean;
+}
+
+/**
+ * The app container with the route table and its links. It hands every screen the same screen props and
+ * handles every change of the active route: the consent sweep and the screen view.
+ */
+export function Navigator({ showPushSubscribeBanner, showLotteryScreen }: NavigatorProps) {
+  const intl = useIntl();
+  const formatMessage = useMemo(() => formatterOf(intl), [intl]);
+  const dispatch = useAppDispatch();
+  const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
+  const pushConsent = useConsent(CONSENT_TEMPLATES.PUSHWOOSH);
+  const favouritesConsent = useConsent(CONSENT_TEMPLATES.FAVORITES);
+  const favourites = useAppSelector(getFavourites) ?? NO_FAVOURITES;
+  const pushToken = useAppSelector((state) => state.push.token);
+  const builder = useBuilder();
+
+  const { onStateChange, onReady } = useRouteChangeHandler({
+    dispatch,
+    firebaseConsent,
+    pushConsent,
+    favouritesConsent,
+    favourites,
+    pushToken,
+    locale: intl.locale,
+    builder,
+  });
+
+  const screenProps = useMemo<ScreenProps>(
+    () => ({ formatMessage, showPushSubscribeBanner, showLotteryScreen }),
+    [formatMessage, showPushSubscribeBanner, showLotteryScreen],
+  );
+
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => onReady(navigationRef.getRootState() as NavState | undefined)}
+        onStateChange={(state) => onStateChange(state as NavState | undefined)}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}

@@ -1,0 +1,64 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+/** Any navigation object: a screen's, or the app container's. */
+export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+export type DetailsTab =
+  'SkiareaHourlyWeatherScreen' | 'SkiareaForecastScreen' | 'SkiareaSnowreportScreen' | 'SkiareaWebcamsScreen';
+
+export type FacilitiesTab =
+  | 'SkiareaOpenFacilitiesPistesScreen'
+  | 'SkiareaOpenFacilitiesLiftsScreen'
+  | 'SkiareaOpenFacilitiesTrailsScreen';
+
+type Id = string | number;
+
+/** Opens the details screen of a ski area as a new ski-area stack, so back returns to where the user was. */
+export function toSkiarea(navigation: Navigation, id: Id): void {
+  navigation.dispatch(StackActions.push('Skiarea', { screen: 'SkiareaDetailsScreen', params: { id } }));
+}
+
+/** Opens a tab of the ski area's weather and webcam screens, above its details screen. */
+export function toDetailsTab(navigation: Navigation, id: Id, tab: DetailsTab, params?: object): void {
+  navigation.navigate('Details', { id, screen: tab, params });
+}
+
+/** Opens a tab of the ski area's lifts, pistes and trails, above its details screen. */
+export function toFacilitiesTab(
+  navigation: Navigation,
+  id: Id,
+  tab: FacilitiesTab = 'SkiareaOpenFacilitiesPistesScreen',
+  params?: object,
+): void {
+  navigation.navigate('Facilities', { id, screen: tab, params });
+}
+
+/** Opens the ski-pass prices of the ski area. */
+export function toPrices(
+  navigation: Navigation,
+  skiareaId: Id,
+  selectedSeason?: 'peakSeason' | 'lowSeason',
+): void {
+  navigation.navigate('SkipassDetailScreen', { skiareaId, ...(selectedSeason && { selectedSeason }) });
+}
+
+/** Opens the livecam player. */
+export function toLivecamPlayer(
+  navigation: Navigation,
+  { skiareaId, webcamId }: { skiareaId: Id; webcamId: Id },
+): void {
+  navigation.navigate('WebcamPlayerScreen', { webcamId, skiareaId });
+}
+
+/** Opens the list of a category's ski areas. */
+export function toCategoryList(
+  navigation: Navigation,
+  params: { category: string; ids: readonly Id[]; showDistance?: boolean },
+): void {
+  navigation.navigate('SkiareaListScreen', { screen: 'SkiareaListScreen', params });
+}
+
+/** Opens the filter over the current screen; it closes itself by going back. */
+export function toFilter(navigation: Navigation): void {
+  navigation.navigate('Filter', { screen: 'FilterScreen' });
+}

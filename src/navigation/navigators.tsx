@@ -1,0 +1,134 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { colors } from '../theme/colors';
+import { FONT_BOLD, FONT_SEMIBOLD } from '../theme/fontNames';
+import { SHADOW_4_TAB_BAR } from '../theme/shadows';
+import { ROUTES, type NavigatorSpec, type RouteSpec, type ScreenComponent } from './routes';
+import { useScreenProps } from './ScreenPropsContext';
+import { SkiareaIdContext } from './SkiareaIdContext';
+
+const TAB_BAR_COLORS: BottomTabNavigationOptions = {
+  tabBarActiveTintColor: colors.subnavigationActiveState,
+  tabBarInactiveTintColor: colors.primaryGreyLight,
+  tabBarStyle: { backgroundColor: colors.primaryGrey, borderTopWidth: 0 },
+  tabBarItemStyle: { flex: 1 },
+};
+
+function tabOptions(route: RouteSpec, kind: 'tabs' | 'subTabs', formatLabel: (id: string) => string) {
+  const Icon = route.tab?.icon;
+  const label = route.tab ? formatLabel(route.tab.label) : route.name;
+  const options: BottomTabNavigationOptions = {
+    title: label,
+    tabBarLabel: label,
+    tabBarButtonTestID: `tab-${route.name}`,
+  };
+  if (kind === 'tabs' && Icon) {
+    options.tabBarIcon = ({ color }) => <Icon tintColor={color} />;
+  }
+  return options;
+}
+
+function buildTabs(spec: NavigatorSpec, kind: 'tabs' | 'subTabs'): ComponentType {
+  const Tab = createBottomTabNavigator();
+  const screens = spec.routes.map((route) => ({ route, component: componentOf(route) }));
+  const navigatorOptions: BottomTabNavigationOptions =
+    kind === 'tabs'
+      ? {
+          ...TAB_BAR_COLORS,
+          headerShown: false,
+          tabBarLabelPosition: 'below-icon',
+          tabBarLabelStyle: styles.label,
+        }
+      : {
+          ...TAB_BAR_COLORS,
+          headerShown: false,
+          tabBarStyle: [TAB_BAR_COLORS.tabBarStyle, SHADOW_4_TAB_BAR],
+          tabBarLabelPosition: 'below-icon',
+          tabBarIcon: () => null,
+          tabBarIconStyle: { display: 'none' },
+          tabBarLabelStyle: styles.subLabel,
+        };
+  return function TabNavigator() {
+    const { formatMessage } = useScreenProps();
+    const formatLabel = (id: string) => formatMessage({ id });
+    return (
+      <Tab.Navigator initialRouteName={spec.initialRouteName} screenOptions={navigatorOptions}>
+        {screens.map(({ route, component }) => (
+          <Tab.Screen
+            key={route.name}
+            name={route.name}
+            component={component}
+            initialParams={route.initialParams}
+            options={tabOptions(route, kind, formatLabel)}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  };
+}
+
+function buildStack(spec: NavigatorSpec, modal: boolean): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const screens = spec.routes.map((route) => ({ route, component: componentOf(route) }));
+  return function StackNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={spec.initialRouteName}
+        screenOptions={{ headerShown: false, ...(modal && { presentation: 'modal' }) }}
+      >
+        {screens.map(({ route, component }) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={component}
+            initialParams={route.initialParams}
+            options={route.gestureOff ? { gestureEnabled: false } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+/** Wraps the tab navigator of a ski area's sub-screens so that its tabs read the id of this route. */
+function withSkiareaId(Navigator: ComponentType): ScreenComponent {
+  return function SkiareaTabs({ route }: { route: RouteProp<ParamListBase> }) {
+    const id = (route.params as { id?: string | number } | undefined)?.id ?? '';
+    return (
+      <SkiareaIdContext.Provider value={id}>
+        <Navigator />
+      </SkiareaIdContext.Provider>
+    );
+  };
+}
+
+export function buildNavigator(spec: NavigatorSpec): ComponentType {
+  switch (spec.kind) {
+    case 'modalStack':
+      return buildStack(spec, true);
+    case 'stack':
+      return buildStack(spec, false);
+    case 'tabs':
+      return buildTabs(spec, 'tabs');
+    case 'subTabs':
+      return buildTabs(spec, 'subTabs');
+  }
+}
+
+function componentOf(route: RouteSpec): ScreenComponent {
+  if (route.component) return route.component;
+  if (!route.navigator) throw new Error(`The route ${route.name} has neither a screen nor a navigator`);
+  const navigator = buildNavigator(route.navigator);
+  return route.navigator.kind === 'subTabs' ? withSkiareaId(navigator) : navigator;
+}
+
+const styles = {
+  label: { fontFamily: FONT_SEMIBOLD, fontSize: 11 },
+  subLabel: { fontFamily: FONT_BOLD, fontWeight: '700' as const, fontSize: 13 },
+};
+
+/** The root navigator of the app container, built once from the route table. */
+export const RootNavigator = buildNavigator(ROUTES);

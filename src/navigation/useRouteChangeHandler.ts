@@ -1,0 +1,60 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import type { AppDispatch } from '../store/types';
+import { isDeepEqual } from './isDeepEqual';
+import { activeRouteChain, getActiveRouteParams, type ActiveRoute, type NavState } from './navigationState';
+import { consentSweep, screenTrackingAction, type SweepInput, type TrackingContext } from './routeChange';
+import { routeAt } from './routeTree';
+
+/** What the handler needs from the navigator's latest render. */
+export interface RouteChangeInputs extends SweepInput, TrackingContext {
+  dispatch: AppDispatch;
+}
+
+/** True when the active route is a screen of the table (not a navigator whose own state is still to come). */
+function isScreenActive(state: NavState): boolean {
+  const chain = activeRouteChain(state).map((route) => route.name);
+  const entry = routeAt(chain);
+  return entry !== undefined && entry.route.navigator === undefined;
+}
+
+/**
+ * The handler of navigation-state changes: at each change of the active route (name or params) it runs
+ * the consent sweep and, with the Firebase consent granted, tracks the screen view. The framework reports
+ * one nested navigation as several changes and gives no previous state, so the last active route is kept
+ * here and an unchanged one is ignored.
+ */
+export function useRouteChangeHandler(inputs: RouteChangeInputs): {
+  onStateChange: (state: NavState | undefined) => void;
+  onReady: (state: NavState | undefined) => void;
+} {
+  const latest = useRef(inputs);
+  useLayoutEffect(() => {
+    latest.current = inputs;
+  });
+  const lastActive = useRef<ActiveRoute | null>(null);
+
+  const onStateChange = useCallback((state: NavState | undefined) => {
+    if (!state || !isScreenActive(state)) return;
+    const active = getActiveRouteParams(state);
+    if (lastActive.current && isDeepEqual(lastActive.current, active)) return;
+    lastActive.current = active;
+    const { dispatch, ...context } = latest.current;
+    consentSweep(dispatch, context);
+    if (context.firebaseConsent === true) dispatch(screenTrackingAction(active, state, context));
+  }, []);
+
+  // The start route only chooses the start tab; a link that opened the app is a screen of its own.
+  const onReady = useCallback(
+    (state: NavState | undefined) => {
+      if (getActiveRouteParams(state).routeName === 'Root') {
+        lastActive.current = getActiveRouteParams(state);
+        return;
+      }
+      onStateChange(state);
+    },
+    [onStateChange],
+  );
+
+  return { onStateChange, onReady };
+}
