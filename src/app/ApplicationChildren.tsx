@@ -1,11 +1,31 @@
 import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { settings } from '../config/settings';
 import { LOTTERY_SCREEN_SHOW_TIMEOUT, PUSH_SUBSCRIBE_TIMEOUT } from '../constants/time';
+import { ExperimentsProvider } from '../platform/experiments';
+import { CONSENT_TEMPLATES, useConsent } from '../services/consent';
+import {
+  AdjustAnalytics,
+  ConnectedFirebaseAnalytics,
+  experimentsUser,
+  optimizely,
+  Smartlook,
+  useAnonymousSignIn,
+} from '../services/sdk';
+import { Kalvento } from '../services/search';
+import { create } from '../store/create';
+import { FullScreenLoading } from './FullScreenLoading';
+import { useSplash } from './SplashContext';
 import { useAppStartCounter } from './useAppStartCounter';
 import { useLotteryAllowed } from './useLotteryAllowed';
 import { useTimer } from './useTimer';
 
 export const STATUS_BAR_BACKGROUND = 'rgb(116, 202, 229)';
+
+// The app's one store, created when this module loads and kept for the life of the process.
+const { store, persistor } = create();
 
 /** The one-shot flags that every screen receives. */
 export function useStartupFlags(): { showPushSubscribeBanner: boolean; showLotteryScreen: boolean } {
@@ -23,9 +43,26 @@ export function useStartupFlags(): { showPushSubscribeBanner: boolean; showLotte
 export function ApplicationChildren() {
   useAppStartCounter();
   useStartupFlags();
+  const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
+  const optimizelyConsent = useConsent(CONSENT_TEMPLATES.OPTIMIZELY);
+  const userId = useAnonymousSignIn(firebaseConsent);
+  const { setLoaded } = useSplash();
+  const searchLoaded = () => setLoaded(true);
   return (
-    <>
-      <StatusBar hidden={false} backgroundColor={STATUS_BAR_BACKGROUND} barStyle="dark-content" />
-    </>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={<FullScreenLoading testID="persist-gate" />}>
+        <Kalvento url={settings.KALVENTO_ENDPOINT} onLoadingSuccess={searchLoaded} onLoadingFail={searchLoaded}>
+          <ExperimentsProvider client={optimizely} user={experimentsUser(optimizelyConsent, userId)}>
+            <AdjustAnalytics>
+              <ConnectedFirebaseAnalytics>
+                <Smartlook>
+                  <StatusBar hidden={false} backgroundColor={STATUS_BAR_BACKGROUND} barStyle="dark-content" />
+                </Smartlook>
+              </ConnectedFirebaseAnalytics>
+            </AdjustAnalytics>
+          </ExperimentsProvider>
+        </Kalvento>
+      </PersistGate>
+    </Provider>
   );
 }

@@ -1,0 +1,13 @@
+export * from './favourites';
+export * from './location';
+export * from './message-banners';
+export * from './piste-maps';
+export * from './prompt';
+export * from './push';
+export * from './skiarea-data';
+export * from './skiareas';
+export * from './surveys';
+export * from './tracking';
+export * from './videos';
+export * from './weather';
+export { lastUpdateSet, staleKeysRemovedEvent, removeStaleKeys } from '../cache';

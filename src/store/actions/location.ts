@@ -1,0 +1,26 @@
+export const startedGeolocation = () => ({ type: 'STARTED_GEOLOCATION', data: { loading: true } }) as const;
+
+export const finishedGeolocationSuccess = ({
+  latitude,
+  longitude,
+}: {
+  latitude: number;
+  longitude: number;
+}) =>
+  ({
+    type: 'FINISHED_GEOLOCATION_SUCCESS',
+    data: { loading: false, latitude, longitude, locationPermissionStatus: 'granted' },
+  }) as const;
+
+/** `status` is what the permission request reported, or null when reading the position failed. */
+export const finishedGeolocationFail = (status: string | null) =>
+  ({
+    type: 'FINISHED_GEOLOCATION_FAIL',
+    // The position fields are present but absent in value: the reducer removes them from the slice.
+    data: { loading: false, latitude: undefined, longitude: undefined, locationPermissionStatus: status },
+  }) as const;
+
+export type LocationAction =
+  | ReturnType<typeof startedGeolocation>
+  | ReturnType<typeof finishedGeolocationSuccess>
+  | ReturnType<typeof finishedGeolocationFail>;

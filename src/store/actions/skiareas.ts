@@ -1,0 +1,5 @@
+import type { SkiareaRecord } from '../records';
+
+export const skiareaFetched = (data: SkiareaRecord) => ({ type: 'SKIAREA_FETCHED', data }) as const;
+
+export type SkiareasAction = ReturnType<typeof skiareaFetched>;

@@ -1,0 +1,5 @@
+import type { VideoRecord } from '../records';
+
+export const videoFetched = (data: VideoRecord) => ({ type: 'VIDEO_FETCHED', data }) as const;
+
+export type VideosAction = ReturnType<typeof videoFetched>;

@@ -1,0 +1,53 @@
+import type { AppThunk, StoreAction } from './types';
+
+/**
+ * A resource word, a slash and the ski-area id ("skiarea/3746"), for per-point resources a further slash and
+ * the elevation point ("weather-hourly/3746/global"), or a plain word ("message-banners").
+ */
+export type ResourceKey = string;
+
+/** Freshness of one loaded resource instance; times in milliseconds since the epoch. */
+export interface CacheEntry {
+  url: ResourceKey;
+  /** After this the data should be loaded again. */
+  expires: number;
+  /** After this the data is too old to show while it reloads, and the sweep drops the entry. */
+  stales: number;
+}
+
+export type CacheState = Record<ResourceKey, CacheEntry>;
+
+export const lastUpdateSet = (entry: CacheEntry) => ({ type: 'LAST_UPDATE_SET', data: entry }) as const;
+
+export const staleKeysRemovedEvent = ({ keys }: { keys: ResourceKey[] }) =>
+  ({ type: 'STALE_KEYS_REMOVED', data: { keys } }) as const;
+
+export type CacheAction = ReturnType<typeof lastUpdateSet> | ReturnType<typeof staleKeysRemovedEvent>;
+
+export const isExpired = (entry: CacheEntry): boolean => entry.expires < Date.now();
+
+export const isStale = (entry: CacheEntry): boolean => entry.stales < Date.now();
+
+export const shouldFetch = (entry: CacheEntry | undefined): boolean =>
+  !entry || isStale(entry) || isExpired(entry);
+
+/** Drops the stale entries; the records stay, and their fetchers load again because no entry is left. */
+export const removeStaleKeys = (): AppThunk => (dispatch, getState) => {
+  const { cache } = getState();
+  const keys = Object.keys(cache).filter((key) => isStale(cache[key]));
+  if (keys.length > 0) dispatch(staleKeysRemovedEvent({ keys }));
+};
+
+export function cacheReducer(state: CacheState = {}, action: StoreAction): CacheState {
+  switch (action.type) {
+    case 'LAST_UPDATE_SET':
+      return { ...state, [action.data.url]: action.data };
+    case 'STALE_KEYS_REMOVED': {
+      const next = { ...state };
+      for (const key of action.data.keys) delete next[key];
+      return next;
+    }
+    default:
+      return state;
+  }
+}

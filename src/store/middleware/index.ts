@@ -1,0 +1,42 @@
+import { thunk } from 'redux-thunk';
+import type { Middleware } from 'redux';
+
+import { logEvent } from '../../services/events/logEvent';
+import type { AppMiddleware } from '../types';
+
+/**
+ * The steps after the asynchronous-action step, from the outside in; after the last one an action reaches the
+ * reducers. Every step passes the action on first, unchanged, and then acts on it, so each sees the tree after
+ * the action, and they act from the inside out (`logEvent` first, `saveImage` last).
+ */
+export const STEP_ORDER = [
+  'saveImage', // offline piste maps for new favourites
+  'trackUser', // analytics user properties
+  'trackEvent', // analytics events of user intents
+  'trackScreen', // screen views
+  'trackView', // view events
+  'functionAnalyticsToggled', // the analytics collection switch
+  'showAnalyticsToaster', // the debug toast of logged events
+  'logEvent', // app-wide action events
+] as const;
+
+export type StepName = (typeof STEP_ORDER)[number];
+
+export type MiddlewareSteps = Partial<Record<StepName, AppMiddleware>>;
+
+/**
+ * The steps that exist so far. A module that provides one adds it here under its name; the chain puts it
+ * in its place whatever the order of the lines below.
+ */
+export const middlewareSteps: MiddlewareSteps = {
+  logEvent,
+};
+
+/** The whole chain: the asynchronous-action step, then every step present in `steps`, in `STEP_ORDER`. */
+export function middlewareChain(steps: MiddlewareSteps = middlewareSteps): Middleware[] {
+  const present = STEP_ORDER.flatMap((name) => {
+    const step = steps[name];
+    return step ? [step as Middleware] : [];
+  });
+  return [thunk as Middleware, ...present];
+}

@@ -1,0 +1,1 @@
+export { cacheReducer as reducer, type CacheState } from '../cache';

@@ -1,0 +1,8 @@
+import type { MessageBannerRecord } from '../records';
+import type { StoreAction } from '../types';
+
+export type MessageBannersState = Record<string, MessageBannerRecord>;
+
+export function reducer(state: MessageBannersState = {}, action: StoreAction): MessageBannersState {
+  return action.type === 'MESSAGE_BANNERS_FETCHED' ? { ...action.data } : state;
+}

@@ -1,0 +1,28 @@
+import type { PushTags } from '../records';
+import type { StoreAction } from '../types';
+
+export interface PushState {
+  token?: string;
+  tags: PushTags;
+  /** Unread notifications, the badge number of the app icon. */
+  count?: number;
+}
+
+const initialState: PushState = { tags: {} };
+
+export function reducer(state: PushState = initialState, action: StoreAction): PushState {
+  switch (action.type) {
+    case 'PUSH_ENABLED':
+      return { ...state, token: action.data.pushToken };
+    case 'PUSH_DISABLED': {
+      const { token: _removed, ...rest } = state;
+      return rest;
+    }
+    case 'PUSH_TAGS_UPDATED':
+      return { ...state, tags: action.data.tags };
+    case 'PUSH_NOTIFICATIONS_COUNT_UPDATED':
+      return { ...state, count: action.data.count };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,31 @@
+import type { StoreAction } from '../types';
+import { entryOf } from './helpers';
+
+export interface UserSurvey {
+  clickCount: number;
+  completed: boolean;
+}
+
+/** Progress on the current survey only: a new survey replaces what was kept of the earlier ones. */
+export type UserSurveysState = Record<string, UserSurvey>;
+
+export function reducer(state: UserSurveysState = {}, action: StoreAction): UserSurveysState {
+  switch (action.type) {
+    case 'SURVEY_FETCHED': {
+      const id = String(action.data.id);
+      return entryOf(state, id) ? state : { [id]: { clickCount: 0, completed: false } };
+    }
+    case 'SURVEY_CLICKED': {
+      const id = String(action.data.id);
+      const entry = entryOf(state, id);
+      return entry ? { ...state, [id]: { ...entry, clickCount: entry.clickCount + 1 } } : state;
+    }
+    case 'SURVEY_COMPLETED': {
+      const id = String(action.data.id);
+      const entry = entryOf(state, id);
+      return entry ? { ...state, [id]: { ...entry, completed: true } } : state;
+    }
+    default:
+      return state;
+  }
+}

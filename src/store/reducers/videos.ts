@@ -1,0 +1,8 @@
+import type { VideoRecord } from '../records';
+import type { StoreAction } from '../types';
+
+export type VideosState = Record<string, VideoRecord>;
+
+export function reducer(state: VideosState = {}, action: StoreAction): VideosState {
+  return action.type === 'VIDEO_FETCHED' ? { ...state, [String(action.data.id)]: action.data } : state;
+}

@@ -1,0 +1,10 @@
+import type { SkiareaIdInput } from '../ids';
+import type { WebcamRecord } from '../records';
+import type { StoreAction } from '../types';
+import { storeUnder, type BySkiarea } from './helpers';
+
+export type WebcamsState = BySkiarea<{ id: SkiareaIdInput; webcams: WebcamRecord[] }>;
+
+export function reducer(state: WebcamsState = {}, action: StoreAction): WebcamsState {
+  return action.type === 'WEBCAMS_FETCHED' ? storeUnder(state, action.data.id, action.data) : state;
+}

@@ -1,0 +1,83 @@
+import type { Storage } from 'redux-persist';
+
+/** Where records really live: a file on phones, IndexedDB in the browser. */
+export interface RecordBackend {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface ThrottledStorage extends Storage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Writes what is waiting now, e.g. when the app goes to the background. */
+  flush(): Promise<void>;
+}
+
+/** A burst of changes within this time costs one write. */
+export const WRITE_DELAY_MS = 500;
+
+interface Pending {
+  value: string;
+  timer: ReturnType<typeof setTimeout>;
+  waiters: { resolve: () => void; reject: (error: unknown) => void }[];
+}
+
+/**
+ * Holds each record's newest value for `delayMs` after the first change and then writes it once. Writes of a
+ * key never overlap, and a read sees a value that is still waiting to be written.
+ */
+export function createThrottledStorage(backend: RecordBackend, delayMs = WRITE_DELAY_MS): ThrottledStorage {
+  const pending = new Map<string, Pending>();
+  const writing = new Map<string, Promise<void>>();
+
+  function writeNow(key: string): Promise<void> {
+    const entry = pending.get(key);
+    if (!entry) return writing.get(key) ?? Promise.resolve();
+    clearTimeout(entry.timer);
+    pending.delete(key);
+    const previous = writing.get(key) ?? Promise.resolve();
+    const write = previous.catch(() => undefined).then(() => backend.write(key, entry.value));
+    writing.set(key, write);
+    write.then(
+      () => entry.waiters.forEach(({ resolve }) => resolve()),
+      (error: unknown) => entry.waiters.forEach(({ reject }) => reject(error)),
+    );
+    return write;
+  }
+
+  return {
+    async getItem(key) {
+      const entry = pending.get(key);
+      if (entry) return entry.value;
+      await writing.get(key)?.catch(() => undefined);
+      return backend.read(key);
+    },
+    setItem(key, value) {
+      return new Promise<void>((resolve, reject) => {
+        const entry = pending.get(key);
+        if (entry) {
+          entry.value = value;
+          entry.waiters.push({ resolve, reject });
+        } else {
+          const timer = setTimeout(() => void writeNow(key).catch(() => undefined), delayMs);
+          pending.set(key, { value, timer, waiters: [{ resolve, reject }] });
+        }
+      });
+    },
+    async removeItem(key) {
+      const entry = pending.get(key);
+      if (entry) {
+        clearTimeout(entry.timer);
+        pending.delete(key);
+        entry.waiters.forEach(({ resolve }) => resolve());
+      }
+      await writing.get(key)?.catch(() => undefined);
+      await backend.remove(key);
+    },
+    async flush() {
+      await Promise.all([...pending.keys()].map((key) => writeNow(key).catch(() => undefined)));
+    },
+  };
+}
