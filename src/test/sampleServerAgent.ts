@@ -1,0 +1,122 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type SampleServerOptions } from '../../sample-server/app';
+import { agent } from '../services/agent';
+
+/** A request as the sample server received it. */
+export interface SampleRequest {
+  method: string;
+  /** Path and query string, e.g. "/v2.4/skiareas/3746/". */
+  url: string;
+  headers: Record<string, string>;
+}
+
+export interface SampleServerAgent {
+  server: FastifyInstance;
+  /** Every request the agent sent, oldest first. */
+  requests: SampleRequest[];
+  /** Puts the agent's own adapter back and closes the server. */
+  stop: () => Promise<void>;
+}
+
+function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      headers[name] = String(value);
+    }
+  }
+  return headers;
+}
+
+/**
+ * An axios adapter that hands each request to the sample server in-process (`server.inject`), with the
+ * agent's time-out honoured as the platform's adapters honour it.
+ */
+export function sampleServerAdapter(server: FastifyInstance, requests: SampleRequest[]): AxiosAdapter {
+  return (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const address = new URL(axios.getUri(config));
+      const request: SampleRequest = {
+        method: (config.method ?? 'get').toUpperCase(),
+        url: `${address.pathname}${address.search}`,
+        headers: plainHeaders(config),
+      };
+      requests.push(request);
+      let settled = false;
+      const timer = config.timeout
+        ? setTimeout(() => {
+            settled = true;
+            const code = config.transitional?.clarifyTimeoutError
+              ? AxiosError.ETIMEDOUT
+              : AxiosError.ECONNABORTED;
+            reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, code, config));
+          }, config.timeout)
+        : undefined;
+      const finish = () => {
+        if (timer) clearTimeout(timer);
+        const done = !settled;
+        settled = true;
+        return done;
+      };
+      server
+        .inject({ method: request.method as 'GET', url: request.url, headers: request.headers })
+        .then((answer) => {
+          if (!finish()) return;
+          const response: AxiosResponse = {
+            data: answer.body,
+            status: answer.statusCode,
+            statusText: answer.statusMessage,
+            headers: answer.headers as AxiosResponse['headers'],
+            config,
+            request: {},
+          };
+          const validate = config.validateStatus;
+          if (!validate || validate(answer.statusCode)) return resolve(response);
+          const code = answer.statusCode >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+          reject(
+            new AxiosError(
+              `Request failed with status code ${answer.statusCode}`,
+              code,
+              config,
+              {},
+              response,
+            ),
+          );
+        })
+        .catch((error: unknown) => {
+          if (!finish()) return;
+          // A dropped connection: no answer at all.
+          reject(
+            new AxiosError(
+              error instanceof Error ? error.message : 'Network Error',
+              AxiosError.ERR_NETWORK,
+              config,
+            ),
+          );
+        });
+    });
+}
+
+/** Starts a sample server in-process and points the app's `agent` at it until `stop`. */
+export async function startSampleServerAgent(options: SampleServerOptions = {}): Promise<SampleServerAgent> {
+  const server = await buildServer({ quiet: true, ...options });
+  const requests: SampleRequest[] = [];
+  const previous = agent.defaults.adapter;
+  agent.defaults.adapter = sampleServerAdapter(server, requests);
+  return {
+    server,
+    requests,
+    stop: async () => {
+      agent.defaults.adapter = previous;
+      await server.close();
+    },
+  };
+}
