@@ -43,6 +43,19 @@ function errorMember(data: unknown): unknown {
   return isObject(data) ? data.error : undefined;
 }
 
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * The server's own fields copied over `target`. Keys that name the prototype are left out: the compiled
+ * spread assigns, and assigning "__proto__" from a parsed body would replace the error's prototype.
+ */
+function withFields(target: ClientApiError, fields: Record<string, unknown>): ClientApiError {
+  for (const key of Object.keys(fields)) {
+    if (!PROTOTYPE_KEYS.has(key)) target[key] = fields[key];
+  }
+  return target;
+}
+
 /** Turns a failure of the HTTP client into an `ApiError`. */
 export function handleError(error: unknown): ApiError {
   if (error instanceof RequestRefusedError) return clientError(error.code, error.message);
@@ -52,9 +65,8 @@ export function handleError(error: unknown): ApiError {
   if (response && response.status) {
     const serverError = errorMember(response.data);
     if (serverError) {
-      // Own fields only: a "__proto__" key of the parsed body stays a plain field.
       return isObject(serverError)
-        ? ({ type: 'client', ...serverError } as ClientApiError)
+        ? withFields({ type: 'client' }, serverError)
         : { type: 'client', message: String(serverError) };
     }
     return { type: 'server', code: response.status, message: response.statusText ?? '' };
