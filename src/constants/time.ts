@@ -11,3 +11,5 @@ export const SIX_MONTH_MILLISECONDS = 2_592_000_000;
 export const ONE_YEAR_MILLISECONDS = 5_184_000_000;
 export const PUSH_SUBSCRIBE_TIMEOUT = 35_000;
 export const LOTTERY_SCREEN_SHOW_TIMEOUT = 5_000;
+/** How long start-up waits for the push service before the app opens without its answer. */
+export const PUSH_SERVICE_TIMEOUT = 10_000;
