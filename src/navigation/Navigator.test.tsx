@@ -67,7 +67,7 @@ describe('start route', () => {
   ])('with %s the app opens on %s, the only tab marked as opened at start', async (_, tab, setUp) => {
     await renderNavigator({ setUp: setUp as StoreAction[] });
     expect(screen.getByTestId(`screen-${tab}`)).toBeTruthy();
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['Stack']);
     const tabs = state.routes[0].state?.routes[0].state;
     const marked = tabs?.routes.filter((route) => (route.params as { onAppStart?: boolean })?.onAppStart);
@@ -185,7 +185,7 @@ describe('consent sweep', () => {
   test('a refused push consent unregisters while a token is held: removals, then the view, then PUSH_DISABLED', async () => {
     const { dispatched, store } = await renderNavigator({
       consents: { ...GRANTED, [CONSENT_TEMPLATES.PUSHWOOSH]: false, [CONSENT_TEMPLATES.FAVORITES]: false },
-      setUp: [pushEnabled({ pushToken: 'token-1' }), addedToFavourites({ id: 9 }, true)],
+      setUp: [pushEnabled({ pushToken: 'token-1' }, true), addedToFavourites({ id: 9 }, true)],
     });
     expect(dispatched.map((action) => action.type)).toEqual([
       'REMOVED_FROM_FAVOURITES',

@@ -94,6 +94,6 @@ export function consentSweep(dispatch: AppDispatch, input: SweepInput): void {
   }
   const pushRefused = input.pushConsent === false || input.firebaseConsent === false;
   if (pushRefused && input.pushToken !== undefined) {
-    void dispatch(unsubscribePush());
+    void dispatch(unsubscribePush(input.firebaseConsent));
   }
 }
