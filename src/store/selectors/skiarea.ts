@@ -99,7 +99,8 @@ export const getPistesWithFallbackToSlopes = createSelector(
   [getOpenFacilities],
   (data): PisteFigures => {
     const meters = figure(data, 'pisteMeters');
-    if (complete(meters)) return { open: round(meters.open / 1000), overall: round(meters.overall / 1000), unit: 'km' };
+    if (complete(meters))
+      return { open: round(meters.open / 1000), overall: round(meters.overall / 1000), unit: 'km' };
     const counts = figure(data, 'pistNumbers');
     if (complete(counts)) return { open: counts.open, overall: counts.overall, unit: null };
     return { open: null, unit: null, overall: null };
@@ -139,7 +140,10 @@ export const getElevation = createSelector(
   (record): Elevation => {
     const coordinates = record?.coordinates;
     if (!coordinates?.lowestPoint || !coordinates.highestPoint) return { high: null, low: null };
-    return { high: coordinates.highestPoint.elevation ?? null, low: coordinates.lowestPoint.elevation ?? null };
+    return {
+      high: coordinates.highestPoint.elevation ?? null,
+      low: coordinates.lowestPoint.elevation ?? null,
+    };
   },
   perInput,
 );

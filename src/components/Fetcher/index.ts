@@ -1,0 +1,9 @@
+export { Fetcher, type FetcherProps, type FetcherRenderProps } from './Fetcher';
+export { ConnectedFetcher, type ConnectedFetcherProps } from './ConnectedFetcher';
+export { SimpleFetcher, type SimpleFetcherProps, type SimpleFetcherRenderProps } from './SimpleFetcher';
+export {
+  RefreshControlContext,
+  RefreshControlContextProvider,
+  type RefreshControlContextValue,
+  type RefreshOperation,
+} from './RefreshControlContext';
