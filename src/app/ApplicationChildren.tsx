@@ -2,8 +2,10 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { BottomToast } from '../components/BottomToast';
 import { settings } from '../config/settings';
 import { LOTTERY_SCREEN_SHOW_TIMEOUT, PUSH_SUBSCRIBE_TIMEOUT } from '../constants/time';
+import { Navigator } from '../navigation/Navigator';
 import { ExperimentsProvider } from '../platform/experiments';
 import { CONSENT_TEMPLATES, useConsent } from '../services/consent';
 import {
@@ -42,7 +44,7 @@ export function useStartupFlags(): { showPushSubscribeBanner: boolean; showLotte
  */
 export function ApplicationChildren() {
   useAppStartCounter();
-  useStartupFlags();
+  const { showPushSubscribeBanner, showLotteryScreen } = useStartupFlags();
   const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
   const optimizelyConsent = useConsent(CONSENT_TEMPLATES.OPTIMIZELY);
   const userId = useAnonymousSignIn(firebaseConsent);
@@ -57,6 +59,9 @@ export function ApplicationChildren() {
               <ConnectedFirebaseAnalytics>
                 <Smartlook>
                   <StatusBar hidden={false} backgroundColor={STATUS_BAR_BACKGROUND} barStyle="dark-content" />
+                  <BottomToast>
+                    <Navigator showPushSubscribeBanner={showPushSubscribeBanner} showLotteryScreen={showLotteryScreen} />
+                  </BottomToast>
                 </Smartlook>
               </ConnectedFirebaseAnalytics>
             </AdjustAnalytics>
