@@ -7,6 +7,7 @@ import { languageCode } from '../localization';
 import { AppIntlProvider } from '../localization/IntlProvider';
 import { AlertHost } from '../platform/alert';
 import { setAccessToken } from '../platform/map';
+import { provideAgentConfig, provideLanguageConfig } from '../services/agent';
 import { ATTStatus, Consent } from '../services/consent';
 import { useAppFonts } from '../theme/fonts';
 import { ApplicationChildren } from './ApplicationChildren';
@@ -17,6 +18,12 @@ function useApplicationSetup(): void {
     setAccessToken(settings.mapAccessTokenPrefix);
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
     // The HTTP agent's language and agent headers are configured here, before any REST call.
+    provideLanguageConfig({ languageCode, fallbackLanguageCode: 'de' });
+    provideAgentConfig({
+      agentName: settings.VELM_USER,
+      agentDomain: 'com.glacimentor',
+      token: settings.VELM_TOKEN,
+    });
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.lang = languageCode;
     }
