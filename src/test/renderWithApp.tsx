@@ -1,9 +1,14 @@
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import type { LanguageCode } from '../localization';
+import { formatterOf } from '../localization/formatter';
 import { AppIntlProvider } from '../localization/IntlProvider';
+import { ScreenPropsContext, type ScreenProps } from '../navigation/ScreenPropsContext';
 import { ConsentContext, type ConsentContextValue } from '../services/consent/ConsentContext';
 import type { AppStore } from '../store/create';
 import { createTestStore } from '../store/createTestStore';
@@ -19,6 +24,49 @@ export interface AppRenderOptions extends RenderOptions {
   consents?: Readonly<Record<string, boolean>> | null;
   /** The consent dialog opener offered with `consents`; a jest mock by default. */
   showCMP?: (showCloseButton: boolean) => Promise<void>;
+  /**
+   * Renders the component as the screen of one route inside a navigation container, below the navigator's
+   * screen props. Navigations to routes outside the container are collected in `unhandledActions`.
+   */
+  navigation?: true | ScreenRouteOptions;
+}
+
+export interface ScreenRouteOptions {
+  /** The route's name ("TestScreen" by default) and params. */
+  name?: string;
+  params?: object;
+  /** The start-up flags of the screen props (false by default). */
+  screenProps?: Partial<Pick<ScreenProps, 'showPushSubscribeBanner' | 'showLotteryScreen'>>;
+}
+
+const TestStack = createNativeStackNavigator();
+
+function ScreenRoute({
+  route,
+  unhandledActions,
+  children,
+}: {
+  route: ScreenRouteOptions;
+  unhandledActions: NavigationAction[];
+  children: ReactNode;
+}) {
+  const intl = useIntl();
+  const screenProps: ScreenProps = {
+    formatMessage: formatterOf(intl),
+    showPushSubscribeBanner: route.screenProps?.showPushSubscribeBanner ?? false,
+    showLotteryScreen: route.screenProps?.showLotteryScreen ?? false,
+  };
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer onUnhandledAction={(action) => unhandledActions.push(action)}>
+        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+          <TestStack.Screen name={route.name ?? 'TestScreen'} initialParams={route.params}>
+            {() => children}
+          </TestStack.Screen>
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
 }
 
 function consentValue(
@@ -48,7 +96,11 @@ function AppProviders({
   consent?: ConsentContextValue;
   children: ReactNode;
 }) {
-  const content = consent ? <ConsentContext.Provider value={consent}>{children}</ConsentContext.Provider> : children;
+  const content = consent ? (
+    <ConsentContext.Provider value={consent}>{children}</ConsentContext.Provider>
+  ) : (
+    children
+  );
   return (
     <Provider store={store}>
       <AppIntlProvider locale={locale}>{content}</AppIntlProvider>
@@ -64,17 +116,26 @@ export function renderWithApp(
     store = createTestStore(),
     consents,
     showCMP = jest.fn(async () => undefined),
+    navigation,
     ...options
   }: AppRenderOptions = {},
 ) {
   const consent = consents === undefined ? undefined : consentValue(consents, showCMP);
+  const unhandledActions: NavigationAction[] = [];
+  const route = navigation === true ? {} : navigation;
   const view = render(ui, {
     wrapper: ({ children }) => (
       <AppProviders locale={locale} store={store} consent={consent}>
-        {children}
+        {route ? (
+          <ScreenRoute route={route} unhandledActions={unhandledActions}>
+            {children}
+          </ScreenRoute>
+        ) : (
+          children
+        )}
       </AppProviders>
     ),
     ...options,
   });
-  return { ...view, store, showCMP };
+  return { ...view, store, showCMP, unhandledActions };
 }
