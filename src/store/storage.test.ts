@@ -1,0 +1,131 @@
+import 'fake-indexeddb/auto';
+
+import { Directory, File, Paths } from 'expo-file-system';
+
+// The linter resolves './storage' to the browser file too; these are the two platforms' own modules.
+// eslint-disable-next-line import/no-duplicates
+import { fileBackend, createStoreStorage as createFileStorage } from './storage';
+// eslint-disable-next-line import/no-duplicates
+import { indexedDbBackend, createStoreStorage as createWebStorage } from './storage.web';
+import { createThrottledStorage, WRITE_DELAY_MS, type RecordBackend } from './throttledStorage';
+
+const storeFolder = () => new Directory(Paths.document, 'store');
+
+beforeEach(() => {
+  if (storeFolder().exists) storeFolder().delete();
+});
+
+describe.each<[string, RecordBackend]>([
+  ['file', fileBackend],
+  ['IndexedDB', indexedDbBackend],
+])('%s backend', (_name, backend) => {
+  test('writes, reads back, overwrites and removes a record', async () => {
+    expect(await backend.read('root')).toBeNull();
+    await backend.write('root', '{"a":1}');
+    expect(await backend.read('root')).toBe('{"a":1}');
+    await backend.write('root', '{"a":2}');
+    expect(await backend.read('root')).toBe('{"a":2}');
+    await backend.remove('root');
+    expect(await backend.read('root')).toBeNull();
+  });
+
+  test('records under different keys stay apart', async () => {
+    await backend.write('root', 'one');
+    await backend.write('other', 'two');
+    expect(await backend.read('root')).toBe('one');
+    expect(await backend.read('other')).toBe('two');
+    await backend.remove('other');
+  });
+});
+
+describe('file backend', () => {
+  test('one file per record, and no temporary file left behind', async () => {
+    await fileBackend.write('root', '{"favourites":"[]"}');
+    const names = storeFolder()
+      .list()
+      .map((entry) => entry.name);
+    expect(names).toEqual(['root.json']);
+    expect(await new File(storeFolder(), 'root.json').text()).toBe('{"favourites":"[]"}');
+  });
+
+  test('a write that stopped before the rename is still read', async () => {
+    storeFolder().create({ intermediates: true, idempotent: true });
+    const temporary = new File(storeFolder(), 'root.json.tmp');
+    temporary.create();
+    temporary.write('{"ok":true}');
+    expect(await fileBackend.read('root')).toBe('{"ok":true}');
+  });
+});
+
+describe('throttled writes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function countingBackend() {
+    const records = new Map<string, string>();
+    const backend: RecordBackend = {
+      read: jest.fn(async (key: string) => records.get(key) ?? null),
+      write: jest.fn(async (key: string, value: string) => void records.set(key, value)),
+      remove: jest.fn(async (key: string) => void records.delete(key)),
+    };
+    return { backend, records };
+  }
+
+  test('a burst of changes costs one write, of the last value', async () => {
+    const { backend, records } = countingBackend();
+    const storage = createThrottledStorage(backend);
+    const writes = ['1', '2', '3'].map((value) => storage.setItem('root', value));
+    expect(await storage.getItem('root')).toBe('3'); // a read sees what waits to be written
+    expect(backend.write).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    await Promise.all(writes);
+    expect(backend.write).toHaveBeenCalledTimes(1);
+    expect(records.get('root')).toBe('3');
+  });
+
+  test('a change after a write is written again; flush writes what waits at once', async () => {
+    const { backend, records } = countingBackend();
+    const storage = createThrottledStorage(backend);
+    void storage.setItem('root', 'a');
+    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    void storage.setItem('root', 'b');
+    await storage.flush();
+    expect(backend.write).toHaveBeenCalledTimes(2);
+    expect(records.get('root')).toBe('b');
+  });
+
+  test('a failed write rejects its callers and the next one still runs', async () => {
+    const { backend, records } = countingBackend();
+    (backend.write as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    const storage = createThrottledStorage(backend);
+    const first = storage.setItem('root', 'a');
+    const failed = expect(first).rejects.toThrow('disk full');
+    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    await failed;
+    const second = storage.setItem('root', 'b');
+    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    await second;
+    expect(records.get('root')).toBe('b');
+  });
+
+  test('removing drops a waiting write', async () => {
+    const { backend, records } = countingBackend();
+    const storage = createThrottledStorage(backend);
+    void storage.setItem('root', 'a');
+    await storage.removeItem('root');
+    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    expect(backend.write).not.toHaveBeenCalled();
+    expect(records.has('root')).toBe(false);
+  });
+});
+
+test.each([
+  ['phones', createFileStorage],
+  ['the browser', createWebStorage],
+])('the store storage of %s keeps a record across instances', async (_name, createStorage) => {
+  const first = createStorage();
+  const written = first.setItem('root', '{"v":1}');
+  await first.flush();
+  await written;
+  expect(await createStorage().getItem('root')).toBe('{"v":1}');
+});
