@@ -9,6 +9,7 @@ async function main(): Promise<void> {
   const app = await buildServer({
     webRoot: resolve(__dirname, '..', 'dist'),
     quiet: process.env.SAMPLE_QUIET === '1',
+    feedbackDir: process.env.SAMPLE_DATA_DIR || undefined,
   });
   const address = await app.listen({ port, host });
   process.stdout.write(`sample server listening at ${address}\n`);

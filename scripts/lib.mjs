@@ -1,7 +1,7 @@
 // Shared steps of `npm start` and `npm test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -65,7 +65,11 @@ function sourceHash() {
 export function ensureWebBuild() {
   const stamp = join(root, 'dist', '.build-stamp');
   const hash = sourceHash();
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(join(root, 'dist', 'index.html'))) {
+  if (
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === hash &&
+    existsSync(join(root, 'dist', 'index.html'))
+  ) {
     log('Web build is up to date');
     return;
   }
@@ -83,7 +87,11 @@ export function ensureChromium() {
   if (process.getuid?.() === 0) {
     log('Installing Chromium (apt-get install chromium)');
     run('apt-get', ['update', '-qq']);
-    if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) === 0) {
+    if (
+      run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      }) === 0
+    ) {
       const installed = whichSync('chromium');
       if (installed) return installed;
     }
@@ -113,12 +121,13 @@ export function freePort() {
 
 /** Starts the sample server serving dist/ and resolves with its address once it answers. */
 export async function startSampleServer({ port, quiet = false, env = {} }) {
-  const child = spawn(npx, ['tsx', 'sample-server/index.ts'], {
+  // Node itself runs the server (with tsx as its loader), so stopping the child stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sample-server/index.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), ...env },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
-  const address = `http://localhost:${port}`;
+  const address = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`sample server exited with ${child.exitCode}`);
@@ -133,4 +142,41 @@ export async function startSampleServer({ port, quiet = false, env = {} }) {
   }
   child.kill();
   throw new Error('sample server did not start within 30 s');
+}
+
+/**
+ * Holds dist/ for one build-and-serve run, so that two runs on one machine never rebuild it under each
+ * other's feet. A lock left by a process that no longer exists is taken over.
+ */
+export async function lockWebBuild() {
+  const lock = join(root, '.dist.lock');
+  const deadline = Date.now() + 20 * 60 * 1000;
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      writeFileSync(join(lock, 'pid'), String(process.pid));
+      const release = () => rmSync(lock, { recursive: true, force: true });
+      process.on('exit', release);
+      return release;
+    } catch {
+      let owner = 0;
+      try {
+        owner = Number(readFileSync(join(lock, 'pid'), 'utf8'));
+      } catch {
+        // being written
+      }
+      if (owner && !isAlive(owner)) rmSync(lock, { recursive: true, force: true });
+      if (Date.now() > deadline) throw new Error('dist/ stayed locked for 20 minutes');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+
+function isAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
 }

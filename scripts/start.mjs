@@ -4,8 +4,8 @@ import { ensureDependencies, ensureWebBuild, log, startSampleServer } from './li
 ensureDependencies();
 ensureWebBuild();
 const port = Number(process.env.PORT ?? 8080);
-const { child, address } = await startSampleServer({ port });
-log(`glacimentor is running at ${address}  (Ctrl+C stops it)`);
+const { child } = await startSampleServer({ port });
+log(`glacimentor is running at http://localhost:${port}  (Ctrl+C stops it)`);
 const stop = () => child.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

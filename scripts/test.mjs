@@ -1,12 +1,29 @@
 // `npm test`: type check, lint, Jest, then the browser tests against the web build and the sample server.
 // `--e2e-only [files…]` runs only the browser tests (all of e2e/, or the files given).
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { ensureChromium, ensureDependencies, ensureWebBuild, freePort, log, run, runOrExit, startSampleServer } from './lib.mjs';
+import {
+  ensureChromium,
+  ensureDependencies,
+  ensureWebBuild,
+  freePort,
+  lockWebBuild,
+  log,
+  run,
+  runOrExit,
+  startSampleServer,
+} from './lib.mjs';
 
 const args = process.argv.slice(2);
 const e2eOnly = args[0] === '--e2e-only';
-const e2eFiles = e2eOnly && args.length > 1 ? args.slice(1) : readdirSync('e2e').filter((name) => name.endsWith('.e2e.ts')).map((name) => `e2e/${name}`);
+const e2eFiles =
+  e2eOnly && args.length > 1
+    ? args.slice(1)
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .map((name) => `e2e/${name}`);
 
 ensureDependencies();
 if (!e2eOnly) {
@@ -16,16 +33,26 @@ if (!e2eOnly) {
 }
 
 const chromium = ensureChromium();
+const releaseBuild = await lockWebBuild();
 ensureWebBuild();
 const port = await freePort();
-const { child, address } = await startSampleServer({ port, quiet: true, env: { SAMPLE_FEEDBACK_DIR: '' } });
+const { child, address } = await startSampleServer({
+  port,
+  quiet: true,
+  env: { SAMPLE_DATA_DIR: mkdtempSync(join(tmpdir(), 'glacimentor-e2e-')) },
+});
 log(`Browser tests against ${address}`);
 let status = 1;
 try {
-  status = run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...e2eFiles], {
-    env: { ...process.env, BASE_URL: address, CHROMIUM_PATH: chromium },
-  });
+  status = run(
+    'node',
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...e2eFiles],
+    {
+      env: { ...process.env, BASE_URL: address, CHROMIUM_PATH: chromium },
+    },
+  );
 } finally {
   child.kill('SIGTERM');
+  releaseBuild();
 }
 process.exit(status);

@@ -29,7 +29,7 @@ export async function launch({ lang = 'de-DE' }: LaunchOptions = {}): Promise<Br
 
 /**
  * Runs `body` with a fresh browser profile and page; on failure keeps a screenshot in e2e-results/.
- * The context keeps the browser's own language, so `lang` decides what the app sees.
+ * `lang` is the browser's language, which the app reads as the device language.
  */
 export async function withPage(
   name: string,
@@ -37,13 +37,20 @@ export async function withPage(
   options: LaunchOptions = {},
 ): Promise<void> {
   const browser = await launch(options);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // Headless Chromium keeps en-US for navigator.languages whatever --lang says, so the context's locale
+  // is set to the same language.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: options.lang ?? 'de-DE',
+  });
   const page = await context.newPage();
   try {
     await body(page, context);
   } catch (error) {
     mkdirSync(RESULTS, { recursive: true });
-    await page.screenshot({ path: join(RESULTS, `${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => undefined);
+    await page
+      .screenshot({ path: join(RESULTS, `${name.replace(/[^\w-]+/g, '_')}.png`) })
+      .catch(() => undefined);
     throw error;
   } finally {
     await browser.close();
