@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, withPage } from './support/browser';
+
+const FIREBASE = 'N2aFBOTbB';
+
+/** The dialog's three answers in each app language. */
+const BUTTONS: Record<string, string[]> = {
+  de: ['Alle akzeptieren', 'Alle ablehnen', 'Speichern'],
+  en: ['Accept all', 'Deny all', 'Save'],
+  nl: ['Alles accepteren', 'Alles weigeren', 'Opslaan'],
+};
+
+type LogEntry = { kind: string; service?: string; enabled?: boolean };
+
+/** What analytics collected in this page's run (the app's read-only test view). */
+const analyticsLog = (page: Page): Promise<LogEntry[]> =>
+  page.evaluate(() => [
+    ...((window as unknown as { __glacimentorAnalytics?: LogEntry[] }).__glacimentorAnalytics ?? []),
+  ]);
+
+/** Waits until the analytics layer is loaded, then a little longer for the start-up steps to run. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__glacimentorAnalytics' in window, undefined, { timeout: 30_000 });
+  await page.waitForTimeout(2_500);
+}
+
+test('a fresh start asks for consent in a dialog without a close button, in the app language', async () => {
+  await withPage('consent-first-start', async (page) => {
+    await page.goto(BASE_URL);
+    const dialog = page.getByTestId('consent-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(
+      await page.getByTestId('consent-close').count(),
+      0,
+      'the first dialog must not offer a close button',
+    );
+    const language = await page.evaluate(() => document.documentElement.lang);
+    for (const name of BUTTONS[language]) {
+      assert.ok(
+        await page.getByRole('button', { name, exact: true }).isVisible(),
+        `button "${name}" missing`,
+      );
+    }
+    for (const service of [
+      'Eigenservice - Favoriten',
+      'Eigenservice - Standort',
+      'Pushwoosh',
+      'Google Firebase',
+    ]) {
+      assert.ok(await page.getByText(service, { exact: true }).isVisible(), `service "${service}" missing`);
+    }
+  });
+});
+
+test('"deny all" keeps the analytics log empty, also after a reload, and is not asked again', async () => {
+  await withPage('consent-deny-all', async (page) => {
+    await page.goto(BASE_URL);
+    await page.getByTestId('consent-deny-all').click({ timeout: 30_000 });
+    await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+    await settle(page);
+    assert.deepEqual(await analyticsLog(page), []);
+
+    await page.reload();
+    await settle(page);
+    assert.equal(await page.getByTestId('consent-dialog').count(), 0, 'the answered dialog came back');
+    assert.deepEqual(await analyticsLog(page), []);
+  });
+});
+
+test('granting Firebase in the dialog switches analytics collection on', async () => {
+  await withPage(
+    'consent-grant-firebase',
+    async (page) => {
+      await page.goto(BASE_URL);
+      await page.getByTestId(`consent-toggle-${FIREBASE}`).click({ timeout: 30_000 });
+      await page.getByTestId('consent-save').click();
+      await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () =>
+          ((window as unknown as { __glacimentorAnalytics?: LogEntry[] }).__glacimentorAnalytics ?? []).some(
+            (entry) => entry.kind === 'collection' && entry.service === 'analytics' && entry.enabled === true,
+          ),
+        undefined,
+        { timeout: 30_000 },
+      );
+      const switched = (await analyticsLog(page)).filter((entry) => entry.kind === 'collection');
+      assert.deepEqual(
+        switched.map(({ service, enabled }) => [service, enabled]),
+        [
+          ['crashlytics', true],
+          ['analytics', true],
+          ['performance', true],
+        ],
+      );
+    },
+    { lang: 'en-US' },
+  );
+});
