@@ -10,6 +10,7 @@ import { formatterOf } from '../localization/formatter';
 import { AppIntlProvider } from '../localization/IntlProvider';
 import { ScreenPropsContext, type ScreenProps } from '../navigation/ScreenPropsContext';
 import { ConsentContext, type ConsentContextValue } from '../services/consent/ConsentContext';
+import { Kalvento, type SearchClient } from '../services/search';
 import type { AppStore } from '../store/create';
 import { createTestStore } from '../store/createTestStore';
 
@@ -29,6 +30,11 @@ export interface AppRenderOptions extends RenderOptions {
    * screen props. Navigations to routes outside the container are collected in `unhandledActions`.
    */
   navigation?: true | ScreenRouteOptions;
+  /**
+   * The search service behind a search provider around the component (`sampleSearchService` answers
+   * in-process). Left out, no search provider is mounted.
+   */
+  search?: SearchClient;
 }
 
 export interface ScreenRouteOptions {
@@ -89,17 +95,26 @@ function AppProviders({
   locale,
   store,
   consent,
+  search,
   children,
 }: {
   locale: LanguageCode;
   store: AppStore;
   consent?: ConsentContextValue;
+  search?: SearchClient;
   children: ReactNode;
 }) {
-  const content = consent ? (
-    <ConsentContext.Provider value={consent}>{children}</ConsentContext.Provider>
+  const searched = search ? (
+    <Kalvento url="" client={search}>
+      {children}
+    </Kalvento>
   ) : (
     children
+  );
+  const content = consent ? (
+    <ConsentContext.Provider value={consent}>{searched}</ConsentContext.Provider>
+  ) : (
+    searched
   );
   return (
     <Provider store={store}>
@@ -117,6 +132,7 @@ export function renderWithApp(
     consents,
     showCMP = jest.fn(async () => undefined),
     navigation,
+    search,
     ...options
   }: AppRenderOptions = {},
 ) {
@@ -125,7 +141,7 @@ export function renderWithApp(
   const route = navigation === true ? {} : navigation;
   const view = render(ui, {
     wrapper: ({ children }) => (
-      <AppProviders locale={locale} store={store} consent={consent}>
+      <AppProviders locale={locale} store={store} consent={consent} search={search}>
         {route ? (
           <ScreenRoute route={route} unhandledActions={unhandledActions}>
             {children}

@@ -77,3 +77,15 @@ test('what the screens set is a search the sample service answers, in the order 
   await settle();
   expect(screen.getByText(`${wellRated.length}: ${wellRated.join(',')}`)).toBeTruthy();
 });
+
+test('renderWithApp mounts the search provider for components that show results', async () => {
+  renderWithApp(<SimpleResult>{({ total }) => <Text>{`count ${total}`}</Text>}</SimpleResult>, {
+    search: client,
+  });
+  await settle();
+  expect(
+    screen.getByText(
+      `count ${(await server.inject({ method: 'POST', url: '/search/skiareas/_search', payload: { size: 0 } })).json().hits.total.value}`,
+    ),
+  ).toBeTruthy();
+});
