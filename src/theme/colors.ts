@@ -38,13 +38,14 @@ export interface AvalancheWarningColors {
 }
 
 /** Box and text colours of the avalanche banner, by warning level (1 to 5 only). */
-export const AVALANCHE_WARNING_LEVEL_COLORS: Readonly<Record<AvalancheWarningLevel, AvalancheWarningColors>> = {
-  1: { background: '#7cca49', text: '#000000' },
-  2: { background: '#f0f157', text: '#000000' },
-  3: { background: '#ff9a02', text: '#000000' },
-  4: { background: '#d41816', text: '#ffffff' },
-  5: { background: '#800000', text: '#ffffff' },
-};
+export const AVALANCHE_WARNING_LEVEL_COLORS: Readonly<Record<AvalancheWarningLevel, AvalancheWarningColors>> =
+  {
+    1: { background: '#7cca49', text: '#000000' },
+    2: { background: '#f0f157', text: '#000000' },
+    3: { background: '#ff9a02', text: '#000000' },
+    4: { background: '#d41816', text: '#ffffff' },
+    5: { background: '#800000', text: '#ffffff' },
+  };
 
 export type SnowreportLegendClass = 2 | 4 | 8 | 12 | 20 | 30 | 50 | 80;
 

@@ -25,7 +25,12 @@ function boxShadow({ offsetY, opacity, radius, elevation }: BoxShadow): ViewStyl
 export const SHADOW_4: ViewStyle = boxShadow({ offsetY: 2, opacity: 0.23, radius: 2.62, elevation: 4 });
 
 /** Tab bars: the shadow falls upward onto the content above the bar. */
-export const SHADOW_4_TAB_BAR: ViewStyle = boxShadow({ offsetY: -2, opacity: 0.23, radius: 2.62, elevation: 4 });
+export const SHADOW_4_TAB_BAR: ViewStyle = boxShadow({
+  offsetY: -2,
+  opacity: 0.23,
+  radius: 2.62,
+  elevation: 4,
+});
 
 /** White texts over pictures. */
 export const TEXT_SHADOW_1: TextStyle = {

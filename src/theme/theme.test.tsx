@@ -43,7 +43,9 @@ describe('Text', () => {
 
 describe('Row', () => {
   test('lays out horizontally and lets the caller override the alignment', () => {
-    const view = renderWithApp(<Row testID="row" pointerEvents="box-none" style={{ alignItems: 'flex-start' }} />);
+    const view = renderWithApp(
+      <Row testID="row" pointerEvents="box-none" style={{ alignItems: 'flex-start' }} />,
+    );
     const row = view.getByTestId('row');
     expect(styleOf(row)).toMatchObject({ flexDirection: 'row', alignItems: 'flex-start' });
     expect(row.props.pointerEvents).toBe('box-none');

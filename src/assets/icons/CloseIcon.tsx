@@ -8,7 +8,12 @@ export function CloseIcon({ size = 36, color = colors.primaryGrey }: IconProps) 
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36">
       <Circle cx={18} cy={18} r={17} fill={colors.ambientWhite} stroke={colors.border} strokeWidth={1} />
-      <Path d="M12.5 12.5 L23.5 23.5 M23.5 12.5 L12.5 23.5" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+      <Path
+        d="M12.5 12.5 L23.5 23.5 M23.5 12.5 L12.5 23.5"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -7,7 +7,10 @@ export type Picture = IconComponent | ImageSourcePropType;
 
 function isIconComponent(picture: Picture): picture is IconComponent {
   // Function components, and memo/forwardRef wrappers, which are objects tagged by React.
-  return typeof picture === 'function' || (typeof picture === 'object' && picture !== null && '$$typeof' in picture);
+  return (
+    typeof picture === 'function' ||
+    (typeof picture === 'object' && picture !== null && '$$typeof' in picture)
+  );
 }
 
 /** Draws a picture at a square size in one tint colour. */
@@ -16,5 +19,7 @@ export function TintedPicture({ picture, size, color }: { picture: Picture; size
     const Icon = picture;
     return <Icon size={size} color={color} />;
   }
-  return <Image source={picture} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />;
+  return (
+    <Image source={picture} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />
+  );
 }

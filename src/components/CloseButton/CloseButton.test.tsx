@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -55,7 +59,10 @@ describe('bound CloseButton', () => {
     );
     await screen.findByText('home');
     await act(async () =>
-      navigation.navigate('Stack', { screen: 'Filter', params: { screen: 'FilterDetailScreen', initial: false } }),
+      navigation.navigate('Stack', {
+        screen: 'Filter',
+        params: { screen: 'FilterDetailScreen', initial: false },
+      }),
     );
     const close = await screen.findAllByRole('button', { name: 'Close' });
     fireEvent.press(close[close.length - 1]);

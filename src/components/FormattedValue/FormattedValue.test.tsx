@@ -47,7 +47,9 @@ describe('FormattedValue', () => {
 
   test('a missing value shows in the given colour; the default colour is grey', () => {
     const view = renderWithApp(<FormattedValue value={null} color="#ffffff" />, { locale: 'en' });
-    expect(StyleSheet.flatten(hostParent(view.getByText('n/a'))?.props.style)).toMatchObject({ color: '#ffffff' });
+    expect(StyleSheet.flatten(hostParent(view.getByText('n/a'))?.props.style)).toMatchObject({
+      color: '#ffffff',
+    });
     view.rerender(<FormattedValue value={3} />);
     expect(StyleSheet.flatten(view.getByText('3').props.style)).toMatchObject({ color: '#404040' });
   });

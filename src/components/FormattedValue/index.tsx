@@ -20,7 +20,13 @@ export interface FormattedValueProps {
  * A measured value with its unit, formatted for the app language, as one run of text. It takes font
  * and size from the text it is nested in; a missing value shows "not specified" without the unit.
  */
-export function FormattedValue({ value, unit, narrow = false, options, color = colors.primaryGrey }: FormattedValueProps) {
+export function FormattedValue({
+  value,
+  unit,
+  narrow = false,
+  options,
+  color = colors.primaryGrey,
+}: FormattedValueProps) {
   const intl = useIntl();
   const style = { color };
   if (value === null || value === undefined) {

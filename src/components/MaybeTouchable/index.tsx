@@ -6,7 +6,13 @@ export interface MaybeTouchableProps extends TouchableOpacityProps {
 }
 
 /** Touchable (dimming while pressed) when given `onPress`, else a plain container that ignores touches. */
-export function MaybeTouchable({ onPress, activeOpacity, accessibilityRole, children, ...props }: MaybeTouchableProps) {
+export function MaybeTouchable({
+  onPress,
+  activeOpacity,
+  accessibilityRole,
+  children,
+  ...props
+}: MaybeTouchableProps) {
   if (!onPress) {
     return <View {...props}>{children}</View>;
   }

@@ -10,7 +10,14 @@ function renderPicker(activeItem?: { name: string; id: number } | null) {
   const onSelectItem = jest.fn();
   const onClose = jest.fn();
   renderWithApp(
-    <Picker visible items={items} activeItem={activeItem} onSelectItem={onSelectItem} onClose={onClose} headline="Country" />,
+    <Picker
+      visible
+      items={items}
+      activeItem={activeItem}
+      onSelectItem={onSelectItem}
+      onClose={onClose}
+      headline="Country"
+    />,
     { locale: 'en' },
   );
   return { onSelectItem, onClose };
@@ -28,7 +35,9 @@ describe('Picker', () => {
 
   test('marks the active row and reports the chosen item unchanged', () => {
     const { onSelectItem, onClose } = renderPicker(items[2]);
-    expect(screen.getByRole('button', { name: 'Area 2' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Area 2' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(StyleSheet.flatten(screen.getByText('Area 2').props.style)).toMatchObject({ color: '#6db9da' });
     fireEvent.press(screen.getByText('Area 7'));
     expect(onSelectItem).toHaveBeenCalledWith(items[7]);

@@ -51,7 +51,13 @@ function useEntrance(): { fade: Animated.Value; slide: Animated.Value } {
 }
 
 // Mounted each time the picker opens, so the entrance and the initial scroll position start afresh.
-function PickerSheet<Item extends PickerItem>({ items, activeItem, onSelectItem, onClose, headline }: PickerProps<Item>) {
+function PickerSheet<Item extends PickerItem>({
+  items,
+  activeItem,
+  onSelectItem,
+  onClose,
+  headline,
+}: PickerProps<Item>) {
   const { window } = useDeviceDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const { fade, slide } = useEntrance();
@@ -104,7 +110,12 @@ function PickerSheet<Item extends PickerItem>({ items, activeItem, onSelectItem,
             );
           })}
         </ScrollView>
-        <TouchableOpacity onPress={onClose} accessibilityRole="button" style={styles.cancel} testID="picker-cancel">
+        <TouchableOpacity
+          onPress={onClose}
+          accessibilityRole="button"
+          style={styles.cancel}
+          testID="picker-cancel"
+        >
           <Text semibold style={styles.cancelText}>
             <FormattedMessage id="components.HomeScreen.Picker.abort" />
           </Text>

@@ -12,7 +12,10 @@ export function pickerListMaxHeight(windowHeight: number): number {
 }
 
 /** The list opens with the active item's row at the top, or at the top without a known active item. */
-export function pickerInitialOffset(items: readonly PickerItem[], activeItem: PickerItem | null | undefined): number {
+export function pickerInitialOffset(
+  items: readonly PickerItem[],
+  activeItem: PickerItem | null | undefined,
+): number {
   if (!activeItem) return 0;
   const index = items.findIndex((item) => item.name === activeItem.name);
   return index > 0 ? index * PICKER_ROW_HEIGHT : 0;

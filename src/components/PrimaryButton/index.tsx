@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { TintedPicture, type Picture } from '../../assets/icons/Picture';
 import { colors } from '../../theme/colors';
@@ -49,7 +56,11 @@ export function PrimaryButton({
     >
       <View style={[styles.button, compact && styles.compactButton]}>
         {loading ? (
-          <ActivityIndicator color={colors.ambientWhite} size="small" testID={testID && `${testID}-spinner`} />
+          <ActivityIndicator
+            color={colors.ambientWhite}
+            size="small"
+            testID={testID && `${testID}-spinner`}
+          />
         ) : (
           <>
             {image ? (

@@ -22,9 +22,12 @@ describe('SkiareaSubScreenHeader', () => {
   });
 
   test('a ski area not in the store leaves the name line empty and fills it once loaded', () => {
-    const { store } = renderWithApp(<SkiareaSubScreenHeader popToTop={jest.fn()} id={12} headline={headline} />, {
-      locale: 'en',
-    });
+    const { store } = renderWithApp(
+      <SkiareaSubScreenHeader popToTop={jest.fn()} id={12} headline={headline} />,
+      {
+        locale: 'en',
+      },
+    );
     expect(screen.getByText('Forecast')).toBeTruthy();
     expect(screen.getByTestId('skiarea-name')).toHaveTextContent('', { exact: true });
     act(() => {
@@ -35,7 +38,9 @@ describe('SkiareaSubScreenHeader', () => {
 
   test('its back button calls popToTop', () => {
     const popToTop = jest.fn();
-    renderWithApp(<SkiareaSubScreenHeader popToTop={popToTop} id={12} headline="Webcams" />, { locale: 'en' });
+    renderWithApp(<SkiareaSubScreenHeader popToTop={popToTop} id={12} headline="Webcams" />, {
+      locale: 'en',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(popToTop).toHaveBeenCalledTimes(1);
   });

@@ -43,7 +43,9 @@ describe('Switch', () => {
   });
 
   test('hidden, it takes no space', () => {
-    const view = renderWithApp(<Switch value="highestPoint" onPress={jest.fn()} options={options} showSwitch={false} />);
+    const view = renderWithApp(
+      <Switch value="highestPoint" onPress={jest.fn()} options={options} showSwitch={false} />,
+    );
     expect(view.toJSON()).toBeNull();
   });
 });

@@ -18,7 +18,13 @@ const KNOB_SIZE = 24;
 const KNOB_MARGIN = 2;
 
 /** An on/off switch that shows `value` and reports taps. */
-export function SwitchToggle({ value, onPress, loading = false, accessibilityLabel, testID }: SwitchToggleProps) {
+export function SwitchToggle({
+  value,
+  onPress,
+  loading = false,
+  accessibilityLabel,
+  testID,
+}: SwitchToggleProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
