@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { random } from '../data/dynamic';
+import { reviewValue } from '../data/reviews';
 import { skiareaById, type SkiareaFacts } from '../data/skiareas';
 import { sendError } from '../errors';
 
@@ -33,7 +34,8 @@ export function reviewValues(
         value: 1 + Math.floor(random(facts.id, category, index, 'weight') * 20),
       }));
     body[category] = {
-      score: Math.round((2.5 + random(facts.id, category, 'score') * 2.5) * 10) / 10,
+      // the search index rates on a scale of 10; guests see half of it
+      score: reviewValue(facts.id, category) / 2,
       count: 5 + Math.floor(random(facts.id, category, 'count') * 400),
       tags,
     };
