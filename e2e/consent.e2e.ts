@@ -71,7 +71,7 @@ test('"deny all" keeps the analytics log empty, also after a reload, and is not 
   });
 });
 
-test('granting Firebase in the dialog switches analytics collection on', async () => {
+test('granting Firebase in the dialog switches collection on and signs in anonymously', async () => {
   await withPage(
     'consent-grant-firebase',
     async (page) => {
@@ -95,6 +95,15 @@ test('granting Firebase in the dialog switches analytics collection on', async (
           ['analytics', true],
           ['performance', true],
         ],
+      );
+      // With the Firebase consent the app signs in anonymously and hands the id to the crash reporter.
+      await page.waitForFunction(
+        () =>
+          ((window as unknown as { __glacimentorAnalytics?: LogEntry[] }).__glacimentorAnalytics ?? []).some(
+            (entry) => entry.kind === 'crash_user',
+          ),
+        undefined,
+        { timeout: 10_000 },
       );
     },
     { lang: 'en-US' },
