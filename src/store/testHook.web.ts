@@ -15,13 +15,12 @@ const E2E_FLAG = 'glacimentor:e2e';
 
 /** `?e2e=1` on the address, or on an earlier load in this tab (the navigator rewrites the address). */
 function openedForBrowserTests(): boolean {
+  const inAddress = new URLSearchParams(window.location?.search ?? '').get('e2e') === '1';
   try {
-    if (new URLSearchParams(window.location?.search ?? '').get('e2e') === '1') {
-      window.sessionStorage.setItem(E2E_FLAG, '1');
-    }
-    return window.sessionStorage.getItem(E2E_FLAG) === '1';
+    if (inAddress) window.sessionStorage.setItem(E2E_FLAG, '1');
+    return inAddress || window.sessionStorage.getItem(E2E_FLAG) === '1';
   } catch {
-    return false; // storage refused (private mode and the like): no hook
+    return inAddress; // session storage refused (private mode and the like)
   }
 }
 

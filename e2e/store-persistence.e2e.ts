@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, withPage } from './support/browser';
+
+// `?e2e=1` makes the web build expose its store as `window.__glacimentorStore` (see src/store/testHook.web.ts).
+const APP_URL = `${BASE_URL}/?e2e=1`;
+
+interface StoreHook {
+  getState(): { favourites: string[]; location: object; _persist?: { rehydrated: boolean } };
+  dispatch(action: object): unknown;
+}
+type HookedWindow = Window & { __glacimentorStore?: StoreHook };
+
+/** Waits until the app has read its stored state back, then returns the state. */
+async function readState(page: Page) {
+  await page.waitForFunction(
+    () => (window as HookedWindow).__glacimentorStore?.getState()._persist?.rehydrated,
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
+  return page.evaluate(() => {
+    const { favourites, location } = (window as HookedWindow).__glacimentorStore!.getState();
+    return { favourites, location };
+  });
+}
+
+/** The stored record as it lies in the browser's IndexedDB. */
+function storedRecord(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('glacimentor-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve(null);
+          const get = db.transaction('records').objectStore('records').get('root');
+          get.onsuccess = () => resolve(typeof get.result === 'string' ? get.result : null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+}
+
+async function waitForStoredRecord(page: Page, holds: (record: string) => boolean): Promise<string> {
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const record = await storedRecord(page);
+    if (record !== null && holds(record)) return record;
+    if (Date.now() > deadline) throw new Error(`the stored record never got there: ${record}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('a favourite survives a reload of the page; the position does not', async () => {
+  await withPage('store-persistence', async (page) => {
+    await page.goto(APP_URL);
+    assert.deepEqual(await readState(page), { favourites: [], location: { loading: false } });
+
+    await page.evaluate(() => {
+      const store = (window as HookedWindow).__glacimentorStore!;
+      store.dispatch({ type: 'ADDED_TO_FAVOURITES', data: { id: 3746 }, firebaseConsent: true });
+      store.dispatch({
+        type: 'FINISHED_GEOLOCATION_SUCCESS',
+        data: { loading: false, latitude: 47.07, longitude: 11.68, locationPermissionStatus: 'granted' },
+      });
+    });
+    const now = await readState(page);
+    assert.deepEqual(now.favourites, ['3746']);
+    assert.equal((now.location as { latitude?: number }).latitude, 47.07);
+
+    // Changes are written shortly after they happen.
+    const record = JSON.parse(await waitForStoredRecord(page, (stored) => stored.includes('3746'))) as Record<
+      string,
+      string
+    >;
+    assert.equal(JSON.parse(record._persist).version, 7);
+    assert.equal(record.location, undefined, 'the position was stored');
+
+    await page.reload();
+    assert.deepEqual(await readState(page), { favourites: ['3746'], location: { loading: false } });
+  });
+});
+
+test('without ?e2e=1 the store is not exposed', async () => {
+  await withPage('store-hook-hidden', async (page) => {
+    await page.goto(BASE_URL);
+    await page.waitForFunction(() => document.documentElement.lang.length === 2);
+    assert.equal(await page.evaluate(() => '__glacimentorStore' in window), false);
+  });
+});
