@@ -16,4 +16,5 @@ export { SearchBuilder } from './SearchBuilder';
 export { DEFAULT_GEO_DISTANCE_RADIUS_KM } from './query';
 export { createSearchClient, SearchError, SEARCH_TIMEOUT_MILLISECONDS, type SearchClient } from './client';
 export { LOCALITIES, localitiesFor } from './localities';
+export { kalventoLocalities } from './kalventoLocalities';
 export type * from './types';
