@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
+import { reviewValue } from '../data/reviews';
 import { allSkiareas, FIXTURE_IDS } from '../data/skiareas';
 
 const NOW = new Date('2027-01-15T09:00:00+01:00');
@@ -132,6 +133,12 @@ describe('reviews', () => {
       for (const tag of body[key].tags)
         expect(tag).toEqual({ name: expect.any(String), value: expect.any(Number) });
     }
+  });
+
+  it('scores agree with the ratings the search index filters by', async () => {
+    const { body } = await get('/v2.4/skiareas/3214/reviews/');
+    expect(body.onMountainDining.score * 2).toBeCloseTo(reviewValue('3214', 'on_mountain_dining'), 5);
+    expect(body.families.score * 2).toBeCloseTo(reviewValue('3214', 'families'), 5);
   });
 });
 
