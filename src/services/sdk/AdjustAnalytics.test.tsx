@@ -60,7 +60,7 @@ describe('AdjustAnalytics', () => {
       store.dispatch(toggledAnalyticsTracking({ analyticsTrackingEnabled: false }));
     });
     act(() => {
-      store.dispatch(pushEnabled({ pushToken: 'token-1' }));
+      store.dispatch(pushEnabled({ pushToken: 'token-1' }, true));
     });
     unmount();
     expect(kinds()).toEqual([
@@ -112,7 +112,7 @@ describe('AdjustAnalytics', () => {
       }),
     );
     act(() => {
-      store.dispatch(pushEnabled({ pushToken: 'token-1' }));
+      store.dispatch(pushEnabled({ pushToken: 'token-1' }, true));
       store.dispatch(toggledAnalyticsTracking({ analyticsTrackingEnabled: false }));
     });
     expect(attribution.isStarted()).toBe(false);
