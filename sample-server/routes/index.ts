@@ -6,6 +6,7 @@ import { facilitiesRoutes } from './facilities';
 import { imageRoutes } from './images';
 import { livecamRoutes } from './livecams';
 import { observationRoutes } from './observation';
+import { pisteMapRoutes } from './pistemaps';
 import { pricesRoutes } from './prices';
 import { reviewsRoutes } from './reviews';
 import { searchRoutes } from './search';
@@ -24,6 +25,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   livecamRoutes,
   observationRoutes,
   imageRoutes,
+  pisteMapRoutes,
   documentRoutes,
   searchRoutes,
 ];
