@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { localDay, random, seasonState } from '../data/dynamic';
-import { skiareaById, type SkiareaFacts } from '../data/skiareas';
-import { sendError } from '../errors';
+import type { SkiareaFacts } from '../data/skiareas';
+import { requestedSkiarea } from './skiareaParam';
 
 interface FacilityItem {
   name: string;
@@ -154,10 +154,8 @@ export function openFacilities(facts: SkiareaFacts, now: Date): Record<string, u
 
 export async function facilitiesRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>('/v2.4/skiareas/:id/openClosed/', async (request, reply) => {
-    const { id } = request.params;
-    if (!/^\d+$/.test(id)) return sendError(reply, 400, 'invalid_id', `Ski-area id must be a number: ${id}`);
-    const facts = skiareaById(id);
-    if (!facts) return sendError(reply, 404, 'not_found', `Ski area ${id} not found`);
+    const facts = requestedSkiarea(request.params.id, reply);
+    if (!facts) return reply;
     return openFacilities(facts, app.sample.clock.now());
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { random, summitElevation, valleyElevation } from '../data/dynamic';
 import { skiareaById, type SkiareaFacts } from '../data/skiareas';
 import { sendError } from '../errors';
+import { requestedSkiarea } from './skiareaParam';
 import { requestOrigin } from './skiareas';
 
 const PLACES = [
@@ -107,10 +108,8 @@ export function webcamById(id: string, now: Date, origin: string): Webcam | unde
 
 export async function livecamRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>('/v2.4/livecams/nearBy/skiarea/:id/', async (request, reply) => {
-    const { id } = request.params;
-    if (!/^\d+$/.test(id)) return sendError(reply, 400, 'invalid_id', `Ski-area id must be a number: ${id}`);
-    const facts = skiareaById(id);
-    if (!facts) return sendError(reply, 404, 'not_found', `Ski area ${id} not found`);
+    const facts = requestedSkiarea(request.params.id, reply);
+    if (!facts) return reply;
     return { items: webcamsNear(facts, app.sample.clock.now(), requestOrigin(request)) };
   });
 

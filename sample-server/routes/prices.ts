@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { dayNumber, isoDay, localDay, random, seasonState } from '../data/dynamic';
-import { skiareaById, type SkiareaFacts } from '../data/skiareas';
-import { sendError } from '../errors';
+import type { SkiareaFacts } from '../data/skiareas';
+import { requestedSkiarea } from './skiareaParam';
 
 type PersonPrices = Record<string, number | null>;
 
@@ -78,10 +78,8 @@ export function prices(facts: SkiareaFacts, now: Date): Record<string, unknown> 
 
 export async function pricesRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>('/v2.4/skiareas/:id/prices/', async (request, reply) => {
-    const { id } = request.params;
-    if (!/^\d+$/.test(id)) return sendError(reply, 400, 'invalid_id', `Ski-area id must be a number: ${id}`);
-    const facts = skiareaById(id);
-    if (!facts) return sendError(reply, 404, 'not_found', `Ski area ${id} not found`);
+    const facts = requestedSkiarea(request.params.id, reply);
+    if (!facts) return reply;
     return prices(facts, app.sample.clock.now());
   });
 }

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { random } from '../data/dynamic';
 import { reviewValue } from '../data/reviews';
-import { skiareaById, type SkiareaFacts } from '../data/skiareas';
-import { sendError } from '../errors';
+import type { SkiareaFacts } from '../data/skiareas';
+import { requestedSkiarea } from './skiareaParam';
 
 const TAGS: Record<string, string[]> = {
   families: [
@@ -45,10 +45,8 @@ export function reviewValues(
 
 export async function reviewsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>('/v2.4/skiareas/:id/reviews/', async (request, reply) => {
-    const { id } = request.params;
-    if (!/^\d+$/.test(id)) return sendError(reply, 400, 'invalid_id', `Ski-area id must be a number: ${id}`);
-    const facts = skiareaById(id);
-    if (!facts) return sendError(reply, 404, 'not_found', `Ski area ${id} not found`);
+    const facts = requestedSkiarea(request.params.id, reply);
+    if (!facts) return reply;
     // A ski area without figures has no reviews yet.
     return facts.staticOnly ? {} : reviewValues(facts);
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { skiareaById, type SkiareaFacts } from '../data/skiareas';
+import type { SkiareaFacts } from '../data/skiareas';
 import {
   isElevationPoint,
   languageOf,
@@ -13,6 +13,7 @@ import {
   type WeatherPlace,
 } from '../data/weather';
 import { sendError } from '../errors';
+import { requestedSkiarea } from './skiareaParam';
 
 const FORECAST_DAYS = 7;
 const HOURLY_DAYS = 4;
@@ -27,21 +28,13 @@ function resolve(
   request: WeatherRequest,
   reply: FastifyReply,
 ): { facts: SkiareaFacts; place: WeatherPlace | undefined; point: ElevationPoint } | undefined {
-  const { id } = request.params;
   const point = request.query.point ?? 'global';
-  if (!/^\d+$/.test(id)) {
-    sendError(reply, 400, 'invalid_id', `Ski-area id must be a number: ${id}`);
-    return undefined;
-  }
   if (!isElevationPoint(point)) {
     sendError(reply, 400, 'invalid_point', `point must be highestPoint, lowestPoint or global: ${point}`);
     return undefined;
   }
-  const facts = skiareaById(id);
-  if (!facts) {
-    sendError(reply, 404, 'not_found', `Ski area ${id} not found`);
-    return undefined;
-  }
+  const facts = requestedSkiarea(request.params.id, reply);
+  if (!facts) return undefined;
   return { facts, place: weatherPlace(facts, point), point };
 }
 
