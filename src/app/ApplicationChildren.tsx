@@ -16,6 +16,7 @@ import {
   Smartlook,
   useAnonymousSignIn,
 } from '../services/sdk';
+import { Push } from '../services/push';
 import { Kalvento } from '../services/search';
 import { create } from '../store/create';
 import { FullScreenLoading } from './FullScreenLoading';
@@ -53,20 +54,30 @@ export function ApplicationChildren() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={<FullScreenLoading testID="persist-gate" />}>
-        <Kalvento url={settings.KALVENTO_ENDPOINT} onLoadingSuccess={searchLoaded} onLoadingFail={searchLoaded}>
-          <ExperimentsProvider client={optimizely} user={experimentsUser(optimizelyConsent, userId)}>
-            <AdjustAnalytics>
-              <ConnectedFirebaseAnalytics>
-                <Smartlook>
-                  <StatusBar hidden={false} backgroundColor={STATUS_BAR_BACKGROUND} barStyle="dark-content" />
-                  <BottomToast>
-                    <Navigator showPushSubscribeBanner={showPushSubscribeBanner} showLotteryScreen={showLotteryScreen} />
-                  </BottomToast>
-                </Smartlook>
-              </ConnectedFirebaseAnalytics>
-            </AdjustAnalytics>
-          </ExperimentsProvider>
-        </Kalvento>
+        <Push loading={<FullScreenLoading testID="push-gate" />}>
+          <Kalvento
+            url={settings.KALVENTO_ENDPOINT}
+            onLoadingSuccess={searchLoaded}
+            onLoadingFail={searchLoaded}
+          >
+            <ExperimentsProvider client={optimizely} user={experimentsUser(optimizelyConsent, userId)}>
+              <AdjustAnalytics>
+                <ConnectedFirebaseAnalytics>
+                  <Smartlook>
+                    <StatusBar
+                      hidden={false}
+                      backgroundColor={STATUS_BAR_BACKGROUND}
+                      barStyle="dark-content"
+                    />
+                    <BottomToast>
+                      <Navigator showPushSubscribeBanner={showPushSubscribeBanner} showLotteryScreen={showLotteryScreen} />
+                    </BottomToast>
+                  </Smartlook>
+                </ConnectedFirebaseAnalytics>
+              </AdjustAnalytics>
+            </ExperimentsProvider>
+          </Kalvento>
+        </Push>
       </PersistGate>
     </Provider>
   );

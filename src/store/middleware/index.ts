@@ -2,6 +2,7 @@ import { thunk } from 'redux-thunk';
 import type { Middleware } from 'redux';
 
 import { logEvent } from '../../services/events/logEvent';
+import { saveImage } from '../../services/pisteMaps/saveImage';
 import type { AppMiddleware } from '../types';
 
 /**
@@ -29,6 +30,7 @@ export type MiddlewareSteps = Partial<Record<StepName, AppMiddleware>>;
  * in its place whatever the order of the lines below.
  */
 export const middlewareSteps: MiddlewareSteps = {
+  saveImage,
   logEvent,
 };
 
