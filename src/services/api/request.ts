@@ -37,7 +37,11 @@ export async function getJson<T>(path: string, params?: QueryParams): Promise<T>
   // Every endpoint answers an object; anything else (an empty or null body) would be stored as a record.
   const body: unknown = response.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    const error: ServerApiError = { type: 'server', code: response.status, message: 'The answer holds no record' };
+    const error: ServerApiError = {
+      type: 'server',
+      code: response.status,
+      message: 'The answer holds no record',
+    };
     throw error;
   }
   return response.data;

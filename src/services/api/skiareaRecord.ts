@@ -17,7 +17,11 @@ export interface SkiareaRecordFields {
   name?: string | null;
   text?: string | null;
   season?: { open?: boolean | null; start?: string | null; end?: string | null } | null;
-  coordinates?: { global?: GeoPoint | null; highestPoint?: GeoPoint | null; lowestPoint?: GeoPoint | null } | null;
+  coordinates?: {
+    global?: GeoPoint | null;
+    highestPoint?: GeoPoint | null;
+    lowestPoint?: GeoPoint | null;
+  } | null;
   snowInformation?: { heightMountain?: number | null; status?: number | null } | null;
   avalancheInformation?: { warningLevel?: string | number | null } | null;
   corona?: { url?: string | null; information?: string[] | null } | null;
@@ -43,7 +47,11 @@ export interface SkiareaRecordFields {
   } | null;
   pisteMeters?: { skiroutes?: number | null } | null;
   trailMeters?: { lighted?: number | null } | null;
-  nearest?: { hospital?: NamedDistance | null; trainstation?: NamedDistance | null; airport?: NamedDistance | null } | null;
+  nearest?: {
+    hospital?: NamedDistance | null;
+    trainstation?: NamedDistance | null;
+    airport?: NamedDistance | null;
+  } | null;
   contact?: {
     name?: string | null;
     street?: string | null;
