@@ -13,9 +13,13 @@ describe('Collapsible', () => {
       </Collapsible>,
     );
     expect(screen.queryByText('Body')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Details' })).toBeCollapsed();
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
     expect(screen.getByText('Body')).toBeTruthy();
-    expect(screen.getByTestId('toggle').props.style).toMatchObject({ transform: [{ rotate: '180deg' }] });
+    expect(screen.getByRole('button', { name: 'Details' })).toBeExpanded();
+    expect(screen.getByTestId('toggle-arrow').props.style).toMatchObject({
+      transform: [{ rotate: '180deg' }],
+    });
     fireEvent.press(screen.getByText('Details'));
     expect(screen.queryByText('Body')).toBeNull();
   });
@@ -26,7 +30,7 @@ describe('Collapsible', () => {
     await userEvent.press(screen.getByText('Empty'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByTestId('toggle')).toBeNull();
+    expect(screen.queryByTestId('toggle-arrow')).toBeNull();
   });
 
   test('CollapsibleTile titles itself with the message and reports true, then false', () => {

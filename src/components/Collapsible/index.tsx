@@ -30,7 +30,7 @@ export function Collapsible({ title, onPress, children }: CollapsibleProps) {
       <MaybeTouchable
         onPress={hasChildren ? toggle : undefined}
         accessibilityLabel={title}
-        accessibilityState={hasChildren ? { expanded: open } : undefined}
+        aria-expanded={hasChildren ? open : undefined}
       >
         <Row style={styles.header}>
           <Text bold style={styles.title}>

@@ -100,7 +100,7 @@ function PickerSheet<Item extends PickerItem>({
                 onPress={() => onSelectItem(item)}
                 accessibilityRole="button"
                 accessibilityLabel={item.name}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={styles.row}
               >
                 <Text bold={active} style={[styles.rowText, active && styles.activeRowText]}>

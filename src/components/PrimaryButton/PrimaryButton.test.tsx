@@ -21,7 +21,8 @@ describe('PrimaryButton', () => {
     expect(screen.queryByText('Send')).toBeNull();
     expect(screen.getByTestId('send-spinner')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'Send' });
-    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });

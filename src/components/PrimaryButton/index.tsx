@@ -51,7 +51,8 @@ export function PrimaryButton({
       disabled={loading}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading, disabled: loading }}
+      aria-busy={loading}
+      aria-disabled={loading}
       style={[styles.hitArea, stretch ? styles.stretch : styles.natural, style]}
     >
       <View style={[styles.button, compact && styles.compactButton]}>

@@ -9,7 +9,7 @@ const options = [
 ];
 
 function selected(label: string): boolean {
-  return screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+  return screen.queryByRole('button', { name: label, selected: true }) !== null;
 }
 
 describe('Switch', () => {

@@ -88,7 +88,7 @@ function SegmentedSwitch<Value>({ value, onPress, options, width = 160, testID }
             onPress={() => choose(index)}
             accessibilityRole="button"
             accessibilityLabel={typeof option.label === 'string' ? option.label : undefined}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.option, { width: optionWidth }]}
           >
             <Text bold={active} numberOfLines={1} style={[styles.label, active && styles.activeLabel]}>

@@ -13,10 +13,10 @@ describe('SwitchToggle', () => {
     const toggle = screen.getByRole('switch', { name: 'Alarm' });
     fireEvent.press(toggle);
     expect(onPress).toHaveBeenLastCalledWith(true);
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('switch')).not.toBeChecked();
 
     view.rerender(<SwitchToggle value onPress={onPress} accessibilityLabel="Alarm" />);
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('switch')).toBeChecked();
     fireEvent.press(screen.getByRole('switch'));
     expect(onPress).toHaveBeenLastCalledWith(false);
   });

@@ -61,7 +61,7 @@ export function SwitchToggle({
       onPress={() => onPress(!value)}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={styles.hitArea}
     >
       <View style={styles.track}>
