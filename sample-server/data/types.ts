@@ -1,3 +1,5 @@
+import type { CountryCode } from '../../src/services/search/places';
+
 /** A point given as [latitude, longitude, elevation in metres]. */
 export type PointFacts = [number, number, number];
 
@@ -45,7 +47,7 @@ export interface SkiareaFacts {
   seasonOpen?: boolean | null;
 }
 
-export type CountryCode = 'AT' | 'DE' | 'CH' | 'IT' | 'FR';
+export type { CountryCode };
 
 export interface RecordPoint {
   latitude: number | null;

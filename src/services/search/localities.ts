@@ -1,10 +1,9 @@
 /**
  * The locality tables of the search index: its countries and their regions, with the ids the index files the
- * ski areas under. The ids, codes and German names come from the sample data set's place table, so the
- * tables and the index can never disagree; English and Dutch names are kept here.
- * No React or React Native imports: the sample server reads this module too.
+ * ski areas under. The ids, codes and German names come from the place table the sample data set files
+ * its ski areas under, so the tables and the index can never disagree; English and Dutch names are kept here.
  */
-import { COUNTRIES, STATES } from '../../../sample-server/data/places';
+import { COUNTRIES, STATES } from './places';
 import type { Locality } from './types';
 
 export type LocalityLanguage = 'de' | 'en' | 'nl';

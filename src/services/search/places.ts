@@ -1,6 +1,10 @@
-import type { CountryCode } from './types';
+/** Countries of the ski areas the app knows. */
+export type CountryCode = 'AT' | 'DE' | 'CH' | 'IT' | 'FR';
 
-/** Countries, states and regions with the stable ids the REST API uses for them. */
+/**
+ * Countries, states and regions with the stable ids the REST API and the search index use for them.
+ * Plain data without React imports: the sample server files its ski areas under the same places.
+ */
 export const COUNTRIES: Record<CountryCode, { id: string; code: CountryCode; name: string }> = {
   AT: { id: '1', code: 'AT', name: 'Österreich' },
   DE: { id: '2', code: 'DE', name: 'Deutschland' },
