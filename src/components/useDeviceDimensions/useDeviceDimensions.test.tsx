@@ -12,9 +12,9 @@ describe('useDeviceDimensions', () => {
     const listeners = new Set<ChangeListener>();
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.add(listener as ChangeListener);
-      return { remove: () => listeners.delete(listener as ChangeListener) } as ReturnType<
-        typeof Dimensions.addEventListener
-      >;
+      const subscription = { remove: () => void listeners.delete(listener as ChangeListener) };
+      // Only `remove` of the emitter subscription is used by the hook.
+      return subscription as unknown as ReturnType<typeof Dimensions.addEventListener>;
     });
     const { result, unmount } = renderHook(() => useDeviceDimensions());
     expect(result.current.window).toEqual(Dimensions.get('window'));
