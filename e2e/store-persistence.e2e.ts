@@ -87,6 +87,20 @@ test('a favourite survives a reload of the page; the position does not', async (
   });
 });
 
+test('a change made just before the page is reloaded is kept', async () => {
+  await withPage('store-change-before-reload', async (page) => {
+    await page.goto(APP_URL);
+    await readState(page);
+    // Right after start-up the tree has just been written, so this change would wait for the next write.
+    await page.evaluate(() => {
+      const store = (window as HookedWindow).__glacimentorStore!;
+      store.dispatch({ type: 'ADDED_TO_FAVOURITES', data: { id: 12 }, firebaseConsent: true });
+    });
+    await page.reload();
+    assert.deepEqual((await readState(page)).favourites, ['12']);
+  });
+});
+
 test('without ?e2e=1 the store is not exposed', async () => {
   await withPage('store-hook-hidden', async (page) => {
     await page.goto(BASE_URL);

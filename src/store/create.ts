@@ -70,10 +70,19 @@ export function create(): { store: AppStore; persistor: Persistor } {
   const store = buildStore({}, persisted);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
 
-  // Changes still waiting to be written go out before the app may be stopped in the background.
+  // Changes still waiting to be written go out at once when the app may be stopped: in the background on
+  // phones, when the page is left in the browser (before unloading: writes begun later are dropped).
+  const writeNow = () => {
+    void persistor.flush();
+    void storage.flush();
+  };
   AppState.addEventListener('change', (state) => {
-    if (state !== 'active') void storage.flush();
+    if (state !== 'active') writeNow();
   });
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('beforeunload', writeNow);
+    window.addEventListener('pagehide', writeNow);
+  }
   const sweep = setInterval(() => store.dispatch(removeStaleKeys()), STALE_SWEEP_INTERVAL);
   // Where timers can hold a process open (Node, under test) the sweep alone must not; phones and browsers
   // have no such handle.

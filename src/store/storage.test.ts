@@ -71,23 +71,38 @@ describe('throttled writes', () => {
     return { backend, records };
   }
 
-  test('a burst of changes costs one write, of the last value', async () => {
+  test('a burst of changes costs one write, of the last value, on the next turn', async () => {
     const { backend, records } = countingBackend();
     const storage = createThrottledStorage(backend);
     const writes = ['1', '2', '3'].map((value) => storage.setItem('root', value));
     expect(await storage.getItem('root')).toBe('3'); // a read sees what waits to be written
     expect(backend.write).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(0);
     await Promise.all(writes);
     expect(backend.write).toHaveBeenCalledTimes(1);
     expect(records.get('root')).toBe('3');
   });
 
-  test('a change after a write is written again; flush writes what waits at once', async () => {
+  test('changes soon after a write wait for the end of the interval and go out together', async () => {
     const { backend, records } = countingBackend();
     const storage = createThrottledStorage(backend);
     void storage.setItem('root', 'a');
-    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(100);
+    void storage.setItem('root', 'b');
+    await jest.advanceTimersByTimeAsync(100);
+    void storage.setItem('root', 'c');
+    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS - 201);
+    expect(backend.write).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(backend.write).toHaveBeenCalledTimes(2);
+    expect(records.get('root')).toBe('c');
+  });
+
+  test('flush writes what waits at once', async () => {
+    const { backend, records } = countingBackend();
+    const storage = createThrottledStorage(backend);
+    void storage.setItem('root', 'a');
+    await jest.advanceTimersByTimeAsync(0);
     void storage.setItem('root', 'b');
     await storage.flush();
     expect(backend.write).toHaveBeenCalledTimes(2);

@@ -15,7 +15,7 @@ export interface ThrottledStorage extends Storage {
   flush(): Promise<void>;
 }
 
-/** A burst of changes within this time costs one write. */
+/** At most one write of a record in this time; a burst within it costs one write. */
 export const WRITE_DELAY_MS = 500;
 
 interface Pending {
@@ -25,18 +25,22 @@ interface Pending {
 }
 
 /**
- * Holds each record's newest value for `delayMs` after the first change and then writes it once. Writes of a
- * key never overlap, and a read sees a value that is still waiting to be written.
+ * Writes a record at most once per `delayMs`. A change after a quiet spell is written on the next turn (so a
+ * page closed right after it keeps it); changes that follow within `delayMs` of that write wait for the end
+ * of that time and go out together, newest value only. Writes of a key never overlap, and a read sees a
+ * value that is still waiting to be written.
  */
 export function createThrottledStorage(backend: RecordBackend, delayMs = WRITE_DELAY_MS): ThrottledStorage {
   const pending = new Map<string, Pending>();
   const writing = new Map<string, Promise<void>>();
+  const lastWrite = new Map<string, number>();
 
   function writeNow(key: string): Promise<void> {
     const entry = pending.get(key);
     if (!entry) return writing.get(key) ?? Promise.resolve();
     clearTimeout(entry.timer);
     pending.delete(key);
+    lastWrite.set(key, Date.now());
     const previous = writing.get(key) ?? Promise.resolve();
     const write = previous.catch(() => undefined).then(() => backend.write(key, entry.value));
     writing.set(key, write);
@@ -61,7 +65,9 @@ export function createThrottledStorage(backend: RecordBackend, delayMs = WRITE_D
           entry.value = value;
           entry.waiters.push({ resolve, reject });
         } else {
-          const timer = setTimeout(() => void writeNow(key).catch(() => undefined), delayMs);
+          const since = Date.now() - (lastWrite.get(key) ?? -Infinity);
+          const wait = Math.max(0, delayMs - since);
+          const timer = setTimeout(() => void writeNow(key).catch(() => undefined), wait);
           pending.set(key, { value, timer, waiters: [{ resolve, reject }] });
         }
       });
