@@ -2,11 +2,13 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AnalyticsToaster } from '../components/AnalyticsToaster';
 import { BottomToast } from '../components/BottomToast';
 import { settings } from '../config/settings';
 import { LOTTERY_SCREEN_SHOW_TIMEOUT, PUSH_SUBSCRIBE_TIMEOUT } from '../constants/time';
 import { Navigator } from '../navigation/Navigator';
 import { ExperimentsProvider } from '../platform/experiments';
+import { ApplicationState } from '../services/analytics';
 import { CONSENT_TEMPLATES, useConsent } from '../services/consent';
 import {
   AdjustAnalytics,
@@ -69,9 +71,11 @@ export function ApplicationChildren() {
                       backgroundColor={STATUS_BAR_BACKGROUND}
                       barStyle="dark-content"
                     />
+                    <ApplicationState consent={firebaseConsent} />
                     <BottomToast>
                       <Navigator showPushSubscribeBanner={showPushSubscribeBanner} showLotteryScreen={showLotteryScreen} />
                     </BottomToast>
+                    <AnalyticsToaster />
                   </Smartlook>
                 </ConnectedFirebaseAnalytics>
               </AdjustAnalytics>

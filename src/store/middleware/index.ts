@@ -1,6 +1,14 @@
 import { thunk } from 'redux-thunk';
 import type { Middleware } from 'redux';
 
+import {
+  functionAnalyticsToggled,
+  showAnalyticsToaster,
+  trackEvent,
+  trackScreen,
+  trackUser,
+  trackView,
+} from '../../services/analytics/middleware';
 import { logEvent } from '../../services/events/logEvent';
 import { saveImage } from '../../services/pisteMaps/saveImage';
 import type { AppMiddleware } from '../types';
@@ -31,6 +39,12 @@ export type MiddlewareSteps = Partial<Record<StepName, AppMiddleware>>;
  */
 export const middlewareSteps: MiddlewareSteps = {
   saveImage,
+  trackUser,
+  trackEvent,
+  trackScreen,
+  trackView,
+  functionAnalyticsToggled,
+  showAnalyticsToaster,
   logEvent,
 };
 
