@@ -12,19 +12,20 @@ interface StoreHook {
   getState(): { favourites: string[]; location: object; _persist?: { rehydrated: boolean } };
   dispatch(action: object): unknown;
 }
-type HookedWindow = Window & { __glacimentorStore?: StoreHook };
+// Not `Window &`: the app declares the hook on `Window` with its own types, which this test does not load.
+type HookedWindow = { __glacimentorStore?: StoreHook };
 
 /** Waits until the app has read its stored state back, then returns the state. */
 async function readState(page: Page) {
   await page.waitForFunction(
-    () => (window as HookedWindow).__glacimentorStore?.getState()._persist?.rehydrated,
+    () => (window as unknown as HookedWindow).__glacimentorStore?.getState()._persist?.rehydrated,
     null,
     {
       timeout: 20_000,
     },
   );
   return page.evaluate(() => {
-    const { favourites, location } = (window as HookedWindow).__glacimentorStore!.getState();
+    const { favourites, location } = (window as unknown as HookedWindow).__glacimentorStore!.getState();
     return { favourites, location };
   });
 }
@@ -63,7 +64,7 @@ test('a favourite survives a reload of the page; the position does not', async (
     assert.deepEqual(await readState(page), { favourites: [], location: { loading: false } });
 
     await page.evaluate(() => {
-      const store = (window as HookedWindow).__glacimentorStore!;
+      const store = (window as unknown as HookedWindow).__glacimentorStore!;
       store.dispatch({ type: 'ADDED_TO_FAVOURITES', data: { id: 3746 }, firebaseConsent: true });
       store.dispatch({
         type: 'FINISHED_GEOLOCATION_SUCCESS',
@@ -93,7 +94,7 @@ test('a change made just before the page is reloaded is kept', async () => {
     await readState(page);
     // Right after start-up the tree has just been written, so this change would wait for the next write.
     await page.evaluate(() => {
-      const store = (window as HookedWindow).__glacimentorStore!;
+      const store = (window as unknown as HookedWindow).__glacimentorStore!;
       store.dispatch({ type: 'ADDED_TO_FAVOURITES', data: { id: 12 }, firebaseConsent: true });
     });
     await page.reload();
