@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, withPage } from './support/browser';
+
+/** Waits for the start-up overlay of a page that has just loaded to come and go. */
+async function waitForStart(page: Page): Promise<void> {
+  const splash = page.getByTestId('splash');
+  await splash.waitFor({ state: 'visible', timeout: 30_000 });
+  await splash.waitFor({ state: 'hidden', timeout: 30_000 });
+}
+
+/** Opens the app at `path`, answers a first consent dialog and waits until the start-up overlay is gone. */
+async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${BASE_URL}${path}`);
+  await waitForStart(page);
+  const accept = page.getByTestId('consent-accept-all');
+  if (await accept.isVisible()) {
+    await accept.click();
+    await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+  }
+}
+
+/** Waits until the tab bar marks `name` as the selected tab. */
+async function waitForTab(page: Page, name: string): Promise<void> {
+  await page.locator(`[data-testid="tab-${name}"][aria-selected="true"]`).waitFor({ timeout: 10_000 });
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+async function waitForPath(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction((path) => location.pathname + location.search === path, expected, {
+    timeout: 10_000,
+  });
+}
+
+test('a fresh start lands on the search tab with the tab bar in its order', async () => {
+  await withPage('navigation-fresh-start', async (page) => {
+    await openApp(page);
+    await waitForTab(page, 'HomeScreen');
+    await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible' });
+    await waitForPath(page, '/DE/search');
+    const tabs = ['HomeScreen', 'FavouritesScreen', 'SnowAlarmScreen', 'AboutScreen'];
+    const lefts = await Promise.all(
+      tabs.map(async (name) => (await page.getByTestId(`tab-${name}`).boundingBox())?.x ?? Number.NaN),
+    );
+    assert.deepEqual(
+      [...lefts].sort((a, b) => a - b),
+      lefts,
+      'tabs stand as search, favourites, snow alarm, more',
+    );
+    for (const label of ['Suche', 'Favoriten', 'Schnee-Alarm', 'Mehr']) {
+      assert.ok(await page.getByText(label, { exact: true }).isVisible(), `tab label "${label}" missing`);
+    }
+  });
+});
+
+test('the address bar follows in-app navigation and the browser back button', async () => {
+  await withPage('navigation-address-bar', async (page) => {
+    await openApp(page);
+    await waitForTab(page, 'HomeScreen');
+
+    await page.getByTestId('tab-FavouritesScreen').click();
+    await waitForTab(page, 'FavouritesScreen');
+    await page.getByTestId('screen-FavouritesScreen').waitFor({ state: 'visible' });
+    await waitForPath(page, '/DE/favorites');
+
+    await page.getByTestId('tab-AboutScreen').click();
+    await waitForTab(page, 'AboutScreen');
+    await waitForPath(page, '/DE/static');
+
+    // Tabs keep one step of history: back leads to the first tab.
+    await page.goBack();
+    await waitForTab(page, 'HomeScreen');
+    await waitForPath(page, '/DE/search');
+
+    await page.getByTestId('tab-SnowAlarmScreen').click();
+    await waitForPath(page, '/DE/snowalarm');
+    await page.reload();
+    await waitForStart(page);
+    await waitForTab(page, 'SnowAlarmScreen');
+    assert.equal(pathOf(page), '/DE/snowalarm');
+  });
+});
+
+test('a reload on a deep link opens that route with the tabs beneath it', async () => {
+  await withPage('navigation-deep-link', async (page) => {
+    await openApp(page, '/DE/skiarea/3746/weather?day=1');
+    await page.getByTestId('screen-SkiareaHourlyWeatherScreen').waitFor({ state: 'visible' });
+    assert.equal(pathOf(page), '/DE/skiarea/3746/weather?day=1');
+    // The tab bar's screen was opened beneath the linked one.
+    await page.getByTestId('screen-HomeScreen').waitFor({ state: 'attached' });
+
+    await page.reload();
+    await waitForStart(page);
+    await page.getByTestId('screen-SkiareaHourlyWeatherScreen').waitFor({ state: 'visible' });
+    assert.equal(pathOf(page), '/DE/skiarea/3746/weather?day=1');
+
+    // The details tabs show their own bar: another tab changes the address.
+    await page.getByTestId('tab-SkiareaSnowreportScreen').click();
+    await page.getByTestId('screen-SkiareaSnowreportScreen').waitFor({ state: 'visible' });
+    await waitForPath(page, '/DE/skiarea/3746/snow');
+  });
+});
+
+test('a deep link with a bad id opens the start tab', async () => {
+  await withPage('navigation-bad-link', async (page) => {
+    await openApp(page, '/DE/skiarea/not-an-id');
+    await waitForTab(page, 'HomeScreen');
+    await waitForPath(page, '/DE/search');
+  });
+});
