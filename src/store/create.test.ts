@@ -88,6 +88,13 @@ describe('persistence on phones', () => {
     expect(store.getState().push).toEqual({ tags: {} });
   });
 
+  test('a record that cannot be read opens the app with its initial state', async () => {
+    storeRecord({ ...storedTree(7) });
+    jest.spyOn(File.prototype, 'text').mockRejectedValue(new Error('I/O error'));
+    const { store } = await start();
+    expect(store.getState().favourites).toEqual([]);
+  });
+
   test('a burst of changes is written once', async () => {
     const { store, persistor } = await start();
     await persistor.flush();
