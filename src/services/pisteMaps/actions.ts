@@ -19,11 +19,17 @@ declare module '../../store/types' {
   }
 }
 
-/** Puts the picture into the image views' cache; `IMAGE_PRELOADED` follows only when that worked. */
+/** Puts the picture into the image views' cache; `IMAGE_PRELOADED` follows only when that worked. Never fails. */
 export const preloadImage =
   ({ uri }: { uri: string }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const loaded = isHttpUrl(uri) && (await Image.prefetch(uri).catch(() => false));
+    if (!isHttpUrl(uri)) return;
+    let loaded = false;
+    try {
+      loaded = await Image.prefetch(uri);
+    } catch {
+      // A picture that cannot be fetched now is simply not cached ahead.
+    }
     if (loaded) dispatch(imagePreloaded({ uri }));
   };
 

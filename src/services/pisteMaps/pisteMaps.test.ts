@@ -113,24 +113,32 @@ describe('saveImage', () => {
   test.each([
     ['works for the piste map only', [true, false], [PISTE]],
     ['fails', [new Error('offline'), new Error('offline')], []],
-  ])('IMAGE_PRELOADED follows a prefetch only when it worked: prefetch %s', async (_case, outcomes, uris) => {
-    for (const outcome of outcomes)
-      if (outcome instanceof Error) prefetch.mockRejectedValueOnce(outcome);
-      else prefetch.mockResolvedValueOnce(outcome);
-    const seen: StoreAction[] = [];
-    const record: AppMiddleware = () => (next) => (action) => {
-      seen.push(action as StoreAction);
-      return next(action);
-    };
-    const store = buildStore({
-      preloadedState: { skiareas: { '3746': skiarea({ pisteMapUrl: PISTE, trailMapUrl: TRAIL }) } },
-      steps: { saveImage, logEvent: record },
-    });
-    store.dispatch(addedToFavourites({ id: 3746 }, true));
-    await settle();
-    const preloaded = seen.filter((action) => action.type === 'IMAGE_PRELOADED');
-    expect(preloaded).toEqual(uris.map((uri) => ({ type: 'IMAGE_PRELOADED', data: { uri } })));
-  });
+    ['throws at once', ['throws', 'throws'], []],
+  ] as [string, (boolean | Error | 'throws')[], string[]][])(
+    'IMAGE_PRELOADED follows a prefetch only when it worked: prefetch %s',
+    async (_case, outcomes, uris) => {
+      for (const outcome of outcomes)
+        if (outcome === 'throws')
+          prefetch.mockImplementationOnce(() => {
+            throw new Error('no image module');
+          });
+        else if (outcome instanceof Error) prefetch.mockRejectedValueOnce(outcome);
+        else prefetch.mockResolvedValueOnce(outcome);
+      const seen: StoreAction[] = [];
+      const record: AppMiddleware = () => (next) => (action) => {
+        seen.push(action as StoreAction);
+        return next(action);
+      };
+      const store = buildStore({
+        preloadedState: { skiareas: { '3746': skiarea({ pisteMapUrl: PISTE, trailMapUrl: TRAIL }) } },
+        steps: { saveImage, logEvent: record },
+      });
+      store.dispatch(addedToFavourites({ id: 3746 }, true));
+      await settle();
+      const preloaded = seen.filter((action) => action.type === 'IMAGE_PRELOADED');
+      expect(preloaded).toEqual(uris.map((uri) => ({ type: 'IMAGE_PRELOADED', data: { uri } })));
+    },
+  );
 });
 
 describe('fetchPisteMap', () => {
