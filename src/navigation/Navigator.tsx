@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
+import { settings } from '../config/settings';
 import { formatterOf } from '../localization/formatter';
 import { CONSENT_TEMPLATES, useConsent } from '../services/consent';
 import { useBuilder } from '../services/search/useBuilder';
@@ -57,6 +58,7 @@ export function Navigator({ showPushSubscribeBanner, showLotteryScreen }: Naviga
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={{ formatter: (options) => options?.title ?? settings.displayName }}
         onReady={() => onReady(navigationRef.getRootState() as NavState | undefined)}
         onStateChange={(state) => onStateChange(state as NavState | undefined)}
       >
