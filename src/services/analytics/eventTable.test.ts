@@ -17,13 +17,38 @@ const fn = (eventAction: string, eventLabel: unknown, eventValue?: unknown) =>
 const ROWS: Row[] = [
   ['ADDED_TO_FAVOURITES', { id: 3746 }, 'function_like_tap', fn('function_like_tap', 'enabled', 3746)],
   ['REMOVED_FROM_FAVOURITES', { id: '12' }, 'function_like_tap', fn('function_like_tap', 'disabled', '12')],
-  ['FINDER_LOCATION_BUTTON_PRESSED', { activated: true }, 'function_filter_location_tap', fn('function_filter_location_tap', 'enabled')],
-  ['FINDER_LOCATION_BUTTON_PRESSED', { activated: false }, 'function_filter_location_tap', fn('function_filter_location_tap', 'disabled')],
-  ['FINDER_SEASON_OPEN_BUTTON_PRESSED', { activated: true }, 'function_filter_season_open_tap', fn('function_filter_season_open_tap', 'enabled')],
-  ['FINDER_SEASON_OPEN_BUTTON_PRESSED', {}, 'function_filter_season_open_tap', fn('function_filter_season_open_tap', 'disabled')],
+  [
+    'FINDER_LOCATION_BUTTON_PRESSED',
+    { activated: true },
+    'function_filter_location_tap',
+    fn('function_filter_location_tap', 'enabled'),
+  ],
+  [
+    'FINDER_LOCATION_BUTTON_PRESSED',
+    { activated: false },
+    'function_filter_location_tap',
+    fn('function_filter_location_tap', 'disabled'),
+  ],
+  [
+    'FINDER_SEASON_OPEN_BUTTON_PRESSED',
+    { activated: true },
+    'function_filter_season_open_tap',
+    fn('function_filter_season_open_tap', 'enabled'),
+  ],
+  [
+    'FINDER_SEASON_OPEN_BUTTON_PRESSED',
+    {},
+    'function_filter_season_open_tap',
+    fn('function_filter_season_open_tap', 'disabled'),
+  ],
   ['SKIAREA_SHARED', { id: 55 }, 'function_skiarea_share', fn('function_skiarea_share', 'share', 55)],
   ['PUSH_ENABLED', { pushToken: 't' }, 'function_push_settings', fn('function_push_settings', 'app_push_on')],
-  ['PUSH_DISABLED', { pushError: 'x' }, 'function_push_settings', fn('function_push_settings', 'app_push_off')],
+  [
+    'PUSH_DISABLED',
+    { pushError: 'x' },
+    'function_push_settings',
+    fn('function_push_settings', 'app_push_off'),
+  ],
   [
     'PROMPT_ACCEPTED',
     { promptId: 'ZAD_NEWS', variation: 'variation_b', bannerShownTimestamp: 1700000000000 },
@@ -39,8 +64,18 @@ const ROWS: Row[] = [
   ['ZAD_NEWS_SUBSCRIBED', {}, 'function_push_settings', fn('news_activated', '')],
   ['ZAD_NEWS_UNSUBSCRIBED', {}, 'function_push_settings', fn('news_deactivated', '')],
   ['ANALYTICS_DISTANCE_FILTER_CHANGED', { distance: 50 }, 'function_distance_search', fn('distance', 50)],
-  ['SNOW_ALARM_EXPLANATION_PRESSED', { toggled: true }, 'function_push_settings', fn('function_snowalert_faq_tap', 'open')],
-  ['SNOW_ALARM_EXPLANATION_PRESSED', { toggled: false }, 'function_push_settings', fn('function_snowalert_faq_tap', 'close')],
+  [
+    'SNOW_ALARM_EXPLANATION_PRESSED',
+    { toggled: true },
+    'function_push_settings',
+    fn('function_snowalert_faq_tap', 'open'),
+  ],
+  [
+    'SNOW_ALARM_EXPLANATION_PRESSED',
+    { toggled: false },
+    'function_push_settings',
+    fn('function_snowalert_faq_tap', 'close'),
+  ],
   [
     'APPRATING_POPUP_TAPPED',
     { action: 'tap_close', label: 'app_rating_appeal' },
@@ -59,7 +94,12 @@ const ROWS: Row[] = [
     'undo',
     { eventCategory: 'undo', eventAction: 'snowalarm', eventLabel: 3746 },
   ],
-  ['FUNCTION_MAP_OUTBOUNDLINK', { action: 'map_outboundlink', label: 3746 }, 'function_map_outboundlink', fn('map_outboundlink', 3746)],
+  [
+    'FUNCTION_MAP_OUTBOUNDLINK',
+    { action: 'map_outboundlink', label: 3746 },
+    'function_map_outboundlink',
+    fn('map_outboundlink', 3746),
+  ],
   [
     'FEEDBACK_BUTTON_TAPPED',
     { action: 'tap', label: 3746 },
