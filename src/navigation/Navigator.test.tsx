@@ -32,7 +32,12 @@ async function renderNavigator({
   const store = createTestStore();
   for (const action of setUp) store.dispatch(action);
   const dispatched: StoreAction[] = [];
-  const emit = jest.spyOn(events, 'emit').mockImplementation((action) => void dispatched.push(action));
+  // The analytics steps' own reports of what they logged are left out.
+  const emit = jest
+    .spyOn(events, 'emit')
+    .mockImplementation(
+      (action) => void (action.type !== 'ANALYTICS_EVENT_LOGGED' && dispatched.push(action)),
+    );
   renderWithApp(
     <Kalvento url="" client={quietSearch}>
       <Navigator showPushSubscribeBanner={false} showLotteryScreen={false} />

@@ -28,10 +28,11 @@ describe('app-wide action events', () => {
       dispatch(removedFromFavourites({ id: 1 }, false));
     };
     store.dispatch(both);
-    expect(emit.mock.calls.map(([action]) => action.type)).toEqual([
-      'ADDED_TO_FAVOURITES',
-      'REMOVED_FROM_FAVOURITES',
-    ]);
+    expect(emit.mock.calls.every(([action]) => typeof action === 'object')).toBe(true);
+    const ownTypes = emit.mock.calls
+      .map(([action]) => action.type)
+      .filter((type) => type !== 'ANALYTICS_EVENT_LOGGED');
+    expect(ownTypes).toEqual(['ADDED_TO_FAVOURITES', 'REMOVED_FROM_FAVOURITES']);
   });
 
   test('a failing handler changes neither the store nor the dispatch, and later handlers still run', () => {
