@@ -10,7 +10,7 @@ import { addedToFavourites } from '../store/actions/favourites';
 import { createTestStore } from '../store/createTestStore';
 import type { StoreAction } from '../store/types';
 import { renderWithApp } from '../test/renderWithApp';
-import { toDetailsTab, toSkiarea, type Navigation } from './helpers';
+import { toDetailsTab, toFilter, toSkiarea, type Navigation } from './helpers';
 import { navigationRef } from './navigationRef';
 import { Navigator } from './Navigator';
 
@@ -117,6 +117,11 @@ describe('route changes', () => {
         () => navigationRef.dispatch(CommonActions.setParams({ day: 1 })),
       ],
       ['DE/search/list', 'DE/skiarea/overview', 'DE/skiarea/forecast#24h', 'DE/skiarea/forecast#48h'],
+    ],
+    [
+      'the filter opened over the search and closed again',
+      [() => toFilter(nav()), () => navigationRef.goBack()],
+      ['DE/search/list', 'DE/search/filter', 'DE/search/list'],
     ],
     [
       'params set to the values they have',

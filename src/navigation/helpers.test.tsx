@@ -127,3 +127,18 @@ describe('a link that opens the app', () => {
     expect(active()).toEqual({ names: 'Stack/Tabs/HomeScreen', params: { onAppStart: true } });
   });
 });
+
+describe('a link while the app runs', () => {
+  test('opens its screen over the current one', async () => {
+    let deliver: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_: string, handler: typeof deliver) => {
+      deliver = handler;
+      return { remove: () => undefined };
+    }) as never);
+    await renderNavigator();
+    await go(() => deliver({ url: 'glacimentor://DE/video/12' }));
+    expect(active()).toEqual({ names: 'Stack/VideoScreen', params: { id: '12' } });
+    await go(() => navigationRef.goBack());
+    expect(active().names).toBe('Stack/Tabs/HomeScreen');
+  });
+});
