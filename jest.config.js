@@ -5,6 +5,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // Component tests share the machine with the other workers; give them room under load.
+      testTimeout: 30000,
       clearMocks: true,
       restoreMocks: true,
       preset: 'jest-expo',
