@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderWithApp } from '../../test/renderWithApp';
+import { analyticsLog, resetAnalyticsLog } from '../../platform/firebase';
+import { renderWithApp, type AppRenderOptions } from '../../test/renderWithApp';
+import { CONSENT_TEMPLATES } from '../consent';
+import { ConnectedFirebaseAnalytics } from '../sdk';
 import { ApplicationState } from './ApplicationState';
 import { recordAnalytics } from './test/recordAnalytics';
 
@@ -35,6 +39,13 @@ function fakeAppState(initial: AppStateStatus) {
   };
 }
 
+/** Renders and lets the launch, which waits for the whole tree's mount effects, go out. */
+async function mount(ui: ReactElement, options?: AppRenderOptions) {
+  const view = renderWithApp(ui, options);
+  await act(async () => undefined);
+  return view;
+}
+
 /** The event names sent and the logged events, as one list per kind. */
 function record() {
   const recorded = recordAnalytics();
@@ -58,20 +69,20 @@ describe('ApplicationState', () => {
     ['active', ['background', 'active'], ['appstart_launch', 'appstart_background', 'appstart_foreground']],
     ['background', ['active'], ['appstart_foreground']],
     ['active', ['active', 'unknown', 'active'], ['appstart_launch']],
-  ])('mounted while %s, then %j, sends %j', (initial, changes, expected) => {
+  ])('mounted while %s, then %j, sends %j', async (initial, changes, expected) => {
     const appState = fakeAppState(initial);
     const { sent, logged, stop } = record();
-    renderWithApp(<ApplicationState consent />);
+    await mount(<ApplicationState consent />);
     appState.change(...changes);
     stop();
     expect(sent()).toEqual(expected);
     expect(logged.map(({ eventAction }) => `appstart_${String(eventAction)}`)).toEqual(expected);
   });
 
-  test('sends the events with their parameters and reports each as logged', () => {
+  test('sends the events with their parameters and reports each as logged', async () => {
     const appState = fakeAppState('active');
     const { calls, stop } = record();
-    renderWithApp(<ApplicationState consent />);
+    await mount(<ApplicationState consent />);
     appState.change('background', 'active');
     stop();
     const launch = { eventCategory: 'appstart', eventAction: 'launch' };
@@ -87,19 +98,19 @@ describe('ApplicationState', () => {
     ]);
   });
 
-  test.each([false, null])('with the consent %s nothing is sent or logged', (consent) => {
+  test.each([false, null])('with the consent %s nothing is sent or logged', async (consent) => {
     const appState = fakeAppState('active');
     const { calls, stop } = record();
-    renderWithApp(<ApplicationState consent={consent} />);
+    await mount(<ApplicationState consent={consent} />);
     appState.change('background', 'active', 'inactive');
     stop();
     expect(calls).toEqual([]);
   });
 
-  test('a consent granted later counts from the next change, judged against the state seen meanwhile', () => {
+  test('a consent granted later counts from the next change, judged against the state seen meanwhile', async () => {
     const appState = fakeAppState('active');
     const { sent, stop } = record();
-    const view = renderWithApp(<ApplicationState consent={null} />);
+    const view = await mount(<ApplicationState consent={null} />);
     appState.change('background');
     view.rerender(<ApplicationState consent />);
     appState.change('active', 'background');
@@ -110,14 +121,37 @@ describe('ApplicationState', () => {
     expect(sent()).toEqual(['appstart_foreground', 'appstart_background']);
   });
 
-  test('stops listening when it unmounts', () => {
+  test('stops listening when it unmounts', async () => {
     const appState = fakeAppState('active');
     const { sent, stop } = record();
-    const view = renderWithApp(<ApplicationState consent />);
+    const view = await mount(<ApplicationState consent />);
     view.unmount();
     appState.change('background');
     stop();
     expect(appState.remove).toHaveBeenCalledTimes(1);
     expect(sent()).toEqual(['appstart_launch']);
+  });
+
+  test('the launch reaches analytics when the set-up above switches collection on in the same start', async () => {
+    fakeAppState('active');
+    resetAnalyticsLog();
+    const consents = { [CONSENT_TEMPLATES.FIREBASE]: true };
+    await mount(
+      <ConnectedFirebaseAnalytics>
+        <ApplicationState consent />
+      </ConnectedFirebaseAnalytics>,
+      { consents },
+    );
+    const events = analyticsLog.entries().filter((entry) => entry.kind === 'event');
+    expect(events).toEqual([expect.objectContaining({ name: 'appstart_launch' })]);
+  });
+
+  test('an unmount before the launch went out sends nothing', async () => {
+    fakeAppState('active');
+    const { sent, stop } = record();
+    renderWithApp(<ApplicationState consent />).unmount();
+    await act(async () => undefined);
+    stop();
+    expect(sent()).toEqual([]);
   });
 });

@@ -34,8 +34,18 @@ export function ApplicationState({ consent }: { consent: boolean | null }) {
       else if (inBackground(next) && inForeground(previous)) dispatch(trackAppStateFromForeground());
     });
     const launched = appState.current === 'active' || appState.current === 'unknown';
-    if (launched && latestConsent.current === true) dispatch(trackAppStateFromLaunch());
-    return () => subscription.remove();
+    let mounted = true;
+    if (launched && latestConsent.current === true) {
+      // Judged now, sent once the mount effects of the whole tree have run: the analytics set-up above
+      // switches collection on in its own mount effect, which runs after this one.
+      queueMicrotask(() => {
+        if (mounted) dispatch(trackAppStateFromLaunch());
+      });
+    }
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
   }, [dispatch]);
 
   return null;

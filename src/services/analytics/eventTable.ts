@@ -61,10 +61,20 @@ export const EVENT_TABLE = {
   PUSH_ENABLED: row('function_push_settings', 'function', 'function_push_settings', 'app_push_on'),
   PUSH_DISABLED: row('function_push_settings', 'function', 'function_push_settings', 'app_push_off'),
   PROMPT_ACCEPTED: row('function_push_settings', field('variation'), 'accept', field('bannerShownTimestamp')),
-  PROMPT_DISMISSED: row('function_push_settings', field('variation'), 'decline', field('bannerShownTimestamp')),
+  PROMPT_DISMISSED: row(
+    'function_push_settings',
+    field('variation'),
+    'decline',
+    field('bannerShownTimestamp'),
+  ),
   ZAD_NEWS_SUBSCRIBED: row('function_push_settings', 'function', 'news_activated', ''),
   ZAD_NEWS_UNSUBSCRIBED: row('function_push_settings', 'function', 'news_deactivated', ''),
-  ANALYTICS_DISTANCE_FILTER_CHANGED: row('function_distance_search', 'function', 'distance', field('distance')),
+  ANALYTICS_DISTANCE_FILTER_CHANGED: row(
+    'function_distance_search',
+    'function',
+    'distance',
+    field('distance'),
+  ),
   SNOW_ALARM_EXPLANATION_PRESSED: row(
     'function_push_settings',
     'function',
@@ -98,7 +108,10 @@ export const VIEW_TABLE = {
 
 export type ViewActionType = keyof typeof VIEW_TABLE;
 
-function lookUp(table: Readonly<Record<string, Row>>, { type, data = {} }: TrackedAction): AnalyticsEvent | null {
+function lookUp(
+  table: Readonly<Record<string, Row>>,
+  { type, data = {} }: TrackedAction,
+): AnalyticsEvent | null {
   if (!Object.hasOwn(table, type)) return null;
   const { name, category, action: eventAction, label: eventLabel, value } = table[type];
   const params: AnalyticsEventParams = {

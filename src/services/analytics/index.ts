@@ -6,7 +6,14 @@ export {
   trackAppStateFromForeground,
   trackAppStateFromLaunch,
 } from './appStateActions';
-export { EVENT_TABLE, VIEW_TABLE, eventOf, viewEventOf, type TrackedActionType, type ViewActionType } from './eventTable';
+export {
+  EVENT_TABLE,
+  VIEW_TABLE,
+  eventOf,
+  viewEventOf,
+  type TrackedActionType,
+  type ViewActionType,
+} from './eventTable';
 export {
   functionAnalyticsToggled,
   showAnalyticsToaster,
