@@ -15,6 +15,7 @@ import type { StoreAction } from '../../store/types';
 import { events } from '../events';
 import { loggedAnalyticsEvent } from './actions';
 import { dispatchTracked, recordAnalytics } from './test/recordAnalytics';
+import { setFirebaseCollectionConsent } from '../sdk/firebaseConsent';
 import { onTopToast } from './topToast';
 
 const storeWithTracking = (analyticsTrackingEnabled: boolean, analyticsToasterEnabled = false) =>
@@ -74,6 +75,9 @@ describe('the tracking switch and the consent flag', () => {
 });
 
 describe('orders around the tracking switch', () => {
+  beforeEach(() => setFirebaseCollectionConsent(true));
+  afterEach(() => setFirebaseCollectionConsent(false));
+
   test.each([true, false])(
     'switching off (switch before: %s) logs the event first, then stops collection',
     (before) => {
@@ -107,6 +111,14 @@ describe('orders around the tracking switch', () => {
       ['logEvent', 'function_tracking_settings', params],
       ['ANALYTICS_EVENT_LOGGED', params],
     ]);
+  });
+
+  test('without the Firebase consent switching on starts no collection', () => {
+    setFirebaseCollectionConsent(false);
+    const { calls, stop } = recordAnalytics();
+    storeWithTracking(false).dispatch(toggledAnalyticsTracking({ analyticsTrackingEnabled: true }));
+    stop();
+    expect(calls).not.toContainEqual(['setAnalyticsCollectionEnabled', true]);
   });
 
   test('both switching events are collected, and nothing after switching off', () => {

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { analytics, type AnalyticsParams } from '../../platform/firebase';
 import type { AppMiddleware, StoreState } from '../../store/types';
+import { firebaseCollectionConsented } from '../sdk/firebaseConsent';
 import { loggedAnalyticsEvent, withoutEmpty } from './actions';
 import { eventOf, viewEventOf } from './eventTable';
 import { showTopToast } from './topToast';
@@ -80,7 +81,8 @@ export const functionAnalyticsToggled = step((action, { dispatch }) => {
     eventAction: 'function_tracking_settings',
     eventLabel: enabled ? 'app_analytics_on' : 'app_analytics_off',
   };
-  if (enabled) void analytics.setAnalyticsCollectionEnabled(true);
+  // The switch is offered only under the Firebase consent; it never starts collection without it.
+  if (enabled && firebaseCollectionConsented()) void analytics.setAnalyticsCollectionEnabled(true);
   void analytics.logEvent('function_tracking_settings', withoutEmpty(params));
   if (!enabled) void analytics.setAnalyticsCollectionEnabled(false);
   dispatch(loggedAnalyticsEvent(params));

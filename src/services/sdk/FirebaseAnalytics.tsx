@@ -5,6 +5,7 @@ import { analytics, crashlytics, perf } from '../../platform/firebase';
 import { useAppSelector } from '../../store/hooks';
 import { CONSENT_TEMPLATES } from '../consent/templates';
 import { useConsent } from '../consent/useConsent';
+import { setFirebaseCollectionConsent } from './firebaseConsent';
 
 /**
  * Firebase analytics set-up, whenever the Firebase consent changes: granted sets the user properties and
@@ -17,6 +18,7 @@ export function FirebaseAnalytics({ children, isEnabled }: { children: ReactNode
 
   useEffect(() => {
     if (consent === null) return;
+    setFirebaseCollectionConsent(consent);
     if (consent) {
       void analytics.setUserProperty('commonLanguage', locale);
       void analytics.setUserProperty('commonPortal', 'de');
