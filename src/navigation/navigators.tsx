@@ -126,8 +126,8 @@ function componentOf(route: RouteSpec): ScreenComponent {
 }
 
 const styles = {
-  label: { fontFamily: FONT_SEMIBOLD, fontSize: 11 },
-  subLabel: { fontFamily: FONT_BOLD, fontWeight: '700' as const, fontSize: 13 },
+  label: { fontFamily: FONT_SEMIBOLD, fontSize: 11, lineHeight: 14 },
+  subLabel: { fontFamily: FONT_BOLD, fontWeight: '700' as const, fontSize: 13, lineHeight: 17 },
 };
 
 /** The root navigator of the app container, built once from the route table. */
