@@ -4,8 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // Defaults point at the local sample server, so a fresh clone runs without any key.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-// A host left empty means "the origin the app was served from" in the browser, and the sample
-// server's address (`SAMPLE_ORIGIN`) on phones; the settings module resolves it.
+// A host left empty means the sample server: at `SAMPLE_ORIGIN` when that is set (phones, and the web dev
+// server, which serves the app from another port), else the origin the web app was served from.
 const host = (name: string): string => env(name);
 
 const config: ExpoConfig = {
@@ -24,7 +24,7 @@ const config: ExpoConfig = {
     VELM_USER: env('VELM_USER', 'glacimentor-app'),
     VELM_TOKEN: env('VELM_TOKEN', 'sample-token'),
     KALVENTO_ENDPOINT: host('KALVENTO_ENDPOINT'),
-    SAMPLE_ORIGIN: env('SAMPLE_ORIGIN', `http://localhost:${env('PORT', '8080')}`),
+    SAMPLE_ORIGIN: env('SAMPLE_ORIGIN'),
     USERCENTRICS_ID: env('USERCENTRICS_ID', 'sample-settings'),
     PUSHWOOSH_APP_ID: env('PUSHWOOSH_APP_ID', 'SAMPLE-00000'),
     FIREBASE_PROJECT_ID: env('FIREBASE_PROJECT_ID', 'sample-project'),

@@ -45,10 +45,8 @@ const str = (value: unknown, fallback = ''): string => (typeof value === 'string
 function read(): Settings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
   const hosts = (extra.hosts ?? {}) as Record<string, unknown>;
-  const origin =
-    typeof window !== 'undefined' && window.location?.origin
-      ? window.location.origin
-      : str(extra.SAMPLE_ORIGIN, 'http://localhost:8080');
+  const servedFrom = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  const origin = str(extra.SAMPLE_ORIGIN) || servedFrom || 'http://localhost:8080';
   const host = (key: keyof Hosts, path = ''): string => (str(hosts[key]) || `${origin}${path}`).replace(/\/+$/, '');
   return {
     displayName: str(extra.displayName, 'glacimentor'),
