@@ -1,6 +1,6 @@
 import type { AppStore } from './create';
 
-import { settings } from '../config/settings';
+import { experimentalFeaturesEnabled } from '../services/consent/experimentalFeatures';
 import { fetchSkiarea } from '../services/resources/skiarea';
 
 declare global {
@@ -26,12 +26,12 @@ function openedForBrowserTests(): boolean {
 
 /**
  * Debug and browser-test access to the store: `window.__glacimentorStore` with `getState` and `dispatch`.
- * It exists only in debug builds (EXPERIMENTAL_FEATURES set) or in a tab that was opened with `?e2e=1`,
+ * It exists only in debug builds (EXPERIMENTAL_FEATURES "true") or in a tab that was opened with `?e2e=1`,
  * which is how the browser tests reach the store before a screen shows it.
  */
 export function registerTestHook(store: AppStore): void {
   if (typeof window === 'undefined') return;
-  if (settings.EXPERIMENTAL_FEATURES === '' && !openedForBrowserTests()) return;
+  if (!experimentalFeaturesEnabled() && !openedForBrowserTests()) return;
   window.__glacimentorStore = { getState: store.getState, dispatch: store.dispatch };
   window.__glacimentorActions = { fetchSkiarea };
 }
