@@ -49,6 +49,3 @@ export interface PisteMapRecord {
   offline: boolean;
   loading: boolean;
 }
-
-export type PushTagValue = string | number | boolean | (string | number)[];
-export type PushTags = Record<string, PushTagValue>;

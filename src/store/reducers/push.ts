@@ -1,9 +1,9 @@
-import type { PushTags } from '../records';
+import type { PushTagMap } from '../../platform/push';
 import type { StoreAction } from '../types';
 
 export interface PushState {
   token?: string;
-  tags: PushTags;
+  tags: PushTagMap;
   /** Unread notifications, the badge number of the app icon. */
   count?: number;
 }
