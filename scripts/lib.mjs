@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,7 +38,15 @@ export function ensureDependencies() {
   runOrExit('Installing dependencies', npm, ['ci', '--no-audit', '--no-fund']);
 }
 
-const SOURCES = ['index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'public', 'src'];
+const SOURCES = [
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'public',
+  'src',
+];
 
 function hashTree(hash, path) {
   const stat = statSync(path);
@@ -52,12 +61,20 @@ function hashTree(hash, path) {
   }
 }
 
+/** The app config as the build sees it: the settings it reads from the environment are part of the build. */
+function appConfigText() {
+  const { getConfig } = createRequire(join(root, 'package.json'))('expo/config');
+  const { exp } = getConfig(root, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  return JSON.stringify(exp);
+}
+
 function sourceHash() {
   const hash = createHash('sha256');
   for (const source of SOURCES) {
     const path = join(root, source);
     if (existsSync(path)) hashTree(hash, path);
   }
+  hash.update(appConfigText());
   return hash.digest('hex');
 }
 
