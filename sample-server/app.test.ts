@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { AGENT_HEADERS, buildServer } from './app';
+import { AGENT_HEADERS, buildServer, controlApiAllowed } from './app';
 import { baseClockFromEnv } from './clock';
 import { fileInside } from './web';
 
@@ -55,12 +55,15 @@ describe('CORS', () => {
 });
 
 describe('web app', () => {
-  it.each(['/', '/DE/skiarea/3746', '/some/deep/link?x=1', '/search'])('serves index.html for %s', async (url) => {
-    const response = await server.inject({ url, headers: html });
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['content-type']).toMatch(/^text\/html/);
-    expect(response.body).toBe(INDEX);
-  });
+  it.each(['/', '/DE/skiarea/3746', '/some/deep/link?x=1', '/search'])(
+    'serves index.html for %s',
+    async (url) => {
+      const response = await server.inject({ url, headers: html });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toMatch(/^text\/html/);
+      expect(response.body).toBe(INDEX);
+    },
+  );
 
   it('serves the built files with their type', async () => {
     const response = await server.inject({ url: '/_expo/static/js/entry.js' });
@@ -148,6 +151,41 @@ describe('clock control', () => {
     expect(() => baseClockFromEnv({ SAMPLE_NOW: 'soon' })).toThrow(/SAMPLE_NOW/);
     const before = Date.now();
     expect(baseClockFromEnv({})().getTime()).toBeGreaterThanOrEqual(before);
+  });
+});
+
+describe('control API beyond the loopback address', () => {
+  it.each([
+    ['127.0.0.1', {}, true],
+    ['127.1.2.3', {}, true],
+    ['localhost', {}, true],
+    ['::1', {}, true],
+    ['[::1]', {}, true],
+    ['::ffff:127.0.0.1', {}, true],
+    ['0.0.0.0', {}, false],
+    ['::', {}, false],
+    ['192.168.1.20', {}, false],
+    ['127.0.0.1.example.org', {}, false],
+    ['0.0.0.0', { SAMPLE_CONTROL: '1' }, true],
+    ['0.0.0.0', { SAMPLE_CONTROL: 'true' }, false],
+  ])('on %s with %j: %s', (host, env, allowed) => {
+    expect(controlApiAllowed(host, env)).toBe(allowed);
+  });
+
+  it('without it, faults and the clock cannot be set and the services answer as usual', async () => {
+    const closed = await buildServer({ quiet: true, control: false });
+    try {
+      for (const method of ['GET', 'POST', 'DELETE'] as const) {
+        for (const url of ['/__sample/faults', '/__sample/clock']) {
+          const response = await closed.inject({ method, url, payload: { path: '/v2.4/', status: 500 } });
+          expect(response.statusCode).toBe(404);
+        }
+      }
+      expect((await closed.inject({ url: '/v2.4/skiareas/3746/' })).statusCode).toBe(200);
+      expect((await closed.inject({ url: '/__sample/health' })).json()).toEqual({ ok: true });
+    } finally {
+      await closed.close();
+    }
   });
 });
 

@@ -18,6 +18,21 @@ export interface SampleServerOptions {
   feedbackDir?: string;
   /** No request log lines (for tests). */
   quiet?: boolean;
+  /** Serve the unprotected control API (/__sample/faults, /__sample/clock); defaults to true. */
+  control?: boolean;
+}
+
+/**
+ * Whether a server listening on `host` may offer the control API: anyone who reaches it can fault and
+ * re-time every answer, so beyond the loopback address it is off unless SAMPLE_CONTROL=1 asks for it.
+ */
+export function controlApiAllowed(
+  host: string,
+  env: Record<string, string | undefined> = process.env,
+): boolean {
+  if (env.SAMPLE_CONTROL === '1') return true;
+  const address = host.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  return address === 'localhost' || address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
 }
 
 /** The headers the app's REST agent sends; browsers ask for them in CORS preflights. */
@@ -58,11 +73,14 @@ export async function buildServer(options: SampleServerOptions = {}): Promise<Fa
     allowedHeaders: [...AGENT_HEADERS, 'Content-Type'],
     maxAge: 600,
   });
-  await faultHooks(app);
+  const control = options.control ?? true;
+  if (control) await faultHooks(app);
 
   app.get('/__sample/health', async () => ({ ok: true }));
-  await clockRoutes(app);
-  await faultRoutes(app);
+  if (control) {
+    await clockRoutes(app);
+    await faultRoutes(app);
+  }
   for (const register of routes) await register(app);
   await webRoutes(app);
   return app;

@@ -1,18 +1,25 @@
 import { resolve } from 'node:path';
 
-import { buildServer } from './app';
+import { buildServer, controlApiAllowed } from './app';
 
 // Serves the built web app (dist/) and every sample service on one origin.
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
+  const control = controlApiAllowed(host);
   const app = await buildServer({
+    control,
     webRoot: resolve(__dirname, '..', 'dist'),
     quiet: process.env.SAMPLE_QUIET === '1',
     feedbackDir: process.env.SAMPLE_DATA_DIR || undefined,
   });
   const address = await app.listen({ port, host });
   process.stdout.write(`sample server listening at ${address}\n`);
+  if (!control) {
+    process.stdout.write(
+      `control API (/__sample/faults, /__sample/clock) is off on ${host}; SAMPLE_CONTROL=1 switches it on\n`,
+    );
+  }
   const stop = () => {
     app.close().then(
       () => process.exit(0),
