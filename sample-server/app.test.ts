@@ -1,12 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { AGENT_HEADERS, buildServer, controlApiAllowed } from './app';
 import { baseClockFromEnv } from './clock';
+import type { SampleContext } from './context';
+import { routes } from './routes';
 import { fileInside } from './web';
 
+// The web build keeps pictures and fonts under assets/, at their path in the project.
+const BUILD_ASSETS = [
+  'assets/node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.5b1a2c3d.ttf',
+  'assets/src/assets/icons/search.4e5f6a7b.png',
+];
 const INDEX = '<!doctype html><title>glacimentor</title><div id="root"></div>';
 const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
@@ -19,6 +26,10 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, 'index.html'), INDEX);
   writeFileSync(join(webRoot, '_expo', 'static', 'js', 'entry.js'), 'console.log("app");');
   writeFileSync(join(webRoot, '.build-stamp'), 'hash');
+  for (const file of BUILD_ASSETS) {
+    mkdirSync(join(webRoot, dirname(file)), { recursive: true });
+    writeFileSync(join(webRoot, file), file);
+  }
   server = await buildServer({ quiet: true, webRoot, now: () => new Date('2027-01-15T09:00:00+01:00') });
 });
 afterAll(async () => {
@@ -116,6 +127,38 @@ describe('web app', () => {
     ['/a%00b', undefined],
   ])('maps %s inside the web root or refuses it', (path, expected) => {
     expect(fileInside('/root', path)).toBe(expected);
+  });
+});
+
+describe('web build assets beside the asset service', () => {
+  it.each(BUILD_ASSETS)('serves the build file /%s', async (file) => {
+    const response = await server.inject({ url: `/${file}` });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe(file);
+  });
+
+  it('has no service route under /assets/ that could take a path of the build', async () => {
+    // The build mirrors project paths under /assets/, so a service folder there must be a fixed name
+    // (no parameter, no wildcard) that is not one of the project's own top-level entries.
+    const projectEntries = [...readdirSync(join(__dirname, '..')), 'node_modules', 'src', 'assets'];
+    const collector = Fastify();
+    // Registration only reads the clock holder; no request is answered here.
+    collector.decorate('sample', { clock: {} } as SampleContext);
+    const paths: string[] = [];
+    collector.addHook('onRoute', (route) => {
+      paths.push(route.url);
+    });
+    for (const register of routes) await register(collector);
+    await collector.close();
+
+    const assetFolders = paths
+      .filter((path) => path.startsWith('/assets/'))
+      .map((path) => path.split('/')[2]);
+    expect(assetFolders.length).toBeGreaterThan(0);
+    for (const folder of assetFolders) {
+      expect(folder).toMatch(/^[\w-]+$/);
+      expect(projectEntries).not.toContain(folder);
+    }
   });
 });
 
