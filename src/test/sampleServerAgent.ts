@@ -67,7 +67,12 @@ export function sampleServerAdapter(server: FastifyInstance, requests: SampleReq
         return done;
       };
       server
-        .inject({ method: request.method as 'GET', url: request.url, headers: request.headers })
+        .inject({
+          method: request.method as 'GET' | 'POST',
+          url: request.url,
+          headers: request.headers,
+          payload: typeof config.data === 'string' ? config.data : undefined,
+        })
         .then((answer) => {
           if (!finish()) return;
           const response: AxiosResponse = {

@@ -1,7 +1,8 @@
-import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../../../sample-server/app';
+import { sampleServerAdapter } from '../../../test/sampleServerAgent';
 import { createSearchClient, type SearchClient } from '../client';
 
 /** The search path of the sample server's index, as the app's default endpoint names it. */
@@ -15,23 +16,6 @@ export async function sampleSearchService(
   now: () => Date,
 ): Promise<{ client: SearchClient; server: FastifyInstance }> {
   const server = await buildServer({ quiet: true, now });
-  const http = create({
-    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-      const url = new URL(config.url ?? '');
-      const answer = await server.inject({
-        method: (config.method ?? 'get').toUpperCase() as 'GET' | 'POST',
-        url: url.pathname + url.search,
-        headers: { 'content-type': 'application/json' },
-        payload: typeof config.data === 'string' ? config.data : undefined,
-      });
-      let data: unknown = answer.body;
-      try {
-        data = JSON.parse(answer.body);
-      } catch {
-        // a body that is not JSON stays text, as a browser would hand it over
-      }
-      return { data, status: answer.statusCode, statusText: answer.statusMessage, headers: {}, config };
-    },
-  });
+  const http = create({ adapter: sampleServerAdapter(server, []) });
   return { client: createSearchClient(SAMPLE_SEARCH_ENDPOINT, http), server };
 }
