@@ -5,9 +5,9 @@ export const FIFTEEN_MINUTES_MILLISECONDS = 900_000;
 export const ONE_HOUR_MILLISECONDS = 3_600_000;
 export const TWELVE_HOURS_MILLISECONDS = 43_200_000;
 export const ONE_WEEK_MILLISECONDS = 604_800_000;
-/** 30 days: the name is historical and kept because stored cache entries were written with it. */
+/** 30 days, not six months: the name is historical. */
 export const SIX_MONTH_MILLISECONDS = 2_592_000_000;
-/** 60 days: the name is historical and kept because stored cache entries were written with it. */
+/** 60 days, not a year: the name is historical. */
 export const ONE_YEAR_MILLISECONDS = 5_184_000_000;
 export const PUSH_SUBSCRIBE_TIMEOUT = 35_000;
 export const LOTTERY_SCREEN_SHOW_TIMEOUT = 5_000;
