@@ -33,10 +33,7 @@ export type StepName = (typeof STEP_ORDER)[number];
 
 export type MiddlewareSteps = Partial<Record<StepName, AppMiddleware>>;
 
-/**
- * The steps that exist so far. A module that provides one adds it here under its name; the chain puts it
- * in its place whatever the order of the lines below.
- */
+/** The app's steps by name; the chain puts each in its place in `STEP_ORDER`, and tests swap single ones. */
 export const middlewareSteps: MiddlewareSteps = {
   saveImage,
   trackUser,
