@@ -92,6 +92,15 @@ test('a reload on a deep link opens that route with the tabs beneath it', async 
     assert.equal(pathOf(page), '/DE/skiarea/3746/weather?day=1');
     // The tab bar's screen was opened beneath the linked one.
     await page.getByTestId('screen-HomeScreen').waitFor({ state: 'attached' });
+    // The details tabs have no icons: each label stands in the middle of its tab.
+    const tab = page.getByTestId('tab-SkiareaHourlyWeatherScreen');
+    const [tabBox, labelBox] = await Promise.all([
+      tab.boundingBox(),
+      tab.getByText('Tageswetter', { exact: true }).boundingBox(),
+    ]);
+    assert.ok(tabBox && labelBox, 'the weather tab and its label are shown');
+    const offCentre = Math.abs(labelBox.y + labelBox.height / 2 - (tabBox.y + tabBox.height / 2));
+    assert.ok(offCentre <= 2, `the tab label stands ${offCentre}px off the middle of its tab`);
 
     await page.reload();
     await waitForStart(page);

@@ -127,7 +127,14 @@ function componentOf(route: RouteSpec): ScreenComponent {
 
 const styles = {
   label: { fontFamily: FONT_SEMIBOLD, fontSize: 11, lineHeight: 14 },
-  subLabel: { fontFamily: FONT_BOLD, fontWeight: '700' as const, fontSize: 13, lineHeight: 17 },
+  // Sub-tabs have no icon: the label takes the middle of the bar, not the icon's place at its top.
+  subLabel: {
+    fontFamily: FONT_BOLD,
+    fontWeight: '700' as const,
+    fontSize: 13,
+    lineHeight: 17,
+    marginVertical: 'auto' as const,
+  },
 };
 
 /** The root navigator of the app container, built once from the route table. */
