@@ -15,6 +15,8 @@ async function main(): Promise<void> {
   });
   const address = await app.listen({ port, host });
   process.stdout.write(`sample server listening at ${address}\n`);
+  // The start scripts wait for this message (when they started the server).
+  process.send?.({ listening: address });
   if (!control) {
     process.stdout.write(
       `control API (/__sample/faults, /__sample/clock) is off on ${host}; SAMPLE_CONTROL=1 switches it on\n`,

@@ -136,29 +136,37 @@ export function freePort() {
   });
 }
 
-/** Starts the sample server serving dist/ and resolves with its address once it answers. */
-export async function startSampleServer({ port, quiet = false, env = {} }) {
+/**
+ * Starts the sample server serving dist/ and resolves with the address it listens at, once it says so: a
+ * port that another program holds makes the server exit, and that is reported as a failure.
+ */
+export function startSampleServer({ port, quiet = false, env = {} }) {
   // Node itself runs the server (with tsx as its loader), so stopping the child stops the server.
   const child = spawn(process.execPath, ['--import', 'tsx', 'sample-server/index.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), ...env },
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    stdio: quiet ? ['ignore', 'ignore', 'inherit', 'ipc'] : ['inherit', 'inherit', 'inherit', 'ipc'],
   });
-  const address = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`sample server exited with ${child.exitCode}`);
-    try {
-      // Any answer means the server is listening.
-      await fetch(`${address}/`);
-      return { child, address };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill();
-  throw new Error('sample server did not start within 30 s');
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error('sample server did not start within 30 s'));
+    }, 30000);
+    child.once('message', (message) => {
+      clearTimeout(timer);
+      child.removeAllListeners('exit');
+      child.disconnect();
+      resolve({ child, address: message.listening });
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`sample server exited with ${code}`));
+    });
+    child.once('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+  });
 }
 
 /**
@@ -172,7 +180,12 @@ export async function lockWebBuild() {
     try {
       mkdirSync(lock);
       writeFileSync(join(lock, 'pid'), String(process.pid));
-      const release = () => rmSync(lock, { recursive: true, force: true });
+      // Once released the lock may be another run's: it is removed only the first time.
+      let held = true;
+      const release = () => {
+        if (held) rmSync(lock, { recursive: true, force: true });
+        held = false;
+      };
       process.on('exit', release);
       return release;
     } catch {

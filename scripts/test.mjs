@@ -39,7 +39,8 @@ const port = await freePort();
 const { child, address } = await startSampleServer({
   port,
   quiet: true,
-  env: { SAMPLE_DATA_DIR: mkdtempSync(join(tmpdir(), 'glacimentor-e2e-')) },
+  // On the loopback address whatever HOST says: the browser tests need the control API.
+  env: { HOST: '127.0.0.1', SAMPLE_DATA_DIR: mkdtempSync(join(tmpdir(), 'glacimentor-e2e-')) },
 });
 log(`Browser tests against ${address}`);
 let status = 1;
