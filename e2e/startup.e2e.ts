@@ -5,14 +5,17 @@ import { BASE_URL, withPage } from './support/browser';
 
 test('the start-up overlay stays at least 2,000 ms', async () => {
   await withPage('splash-minimum', async (page) => {
-    const started = Date.now();
     await page.goto(BASE_URL);
     await page.getByTestId('splash').waitFor({ state: 'visible' });
-    const elapsed = Date.now() - started;
-    if (elapsed < 1800) {
-      await page.waitForTimeout(1800 - elapsed);
-      assert.ok(await page.getByTestId('splash').isVisible(), 'the overlay left before 2,000 ms');
-    }
+    // The page's own clock counts from the start of its load, before the app starts: the moment the
+    // overlay is gone is no later on it than the overlay's time on screen.
+    const gone = await page.waitForFunction(
+      () => (document.querySelector('[data-testid="splash"]') === null ? performance.now() : false),
+      undefined,
+      { timeout: 30_000 },
+    );
+    const shownFor = Number(await gone.jsonValue());
+    assert.ok(shownFor >= 2000, `the overlay left ${Math.round(shownFor)} ms after the page began to load`);
   });
 });
 

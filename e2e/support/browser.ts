@@ -75,5 +75,6 @@ export async function setFault(fault: {
 }
 
 export async function clearFaults(): Promise<void> {
-  await fetch(`${BASE_URL}/__sample/faults`, { method: 'DELETE' });
+  const answer = await fetch(`${BASE_URL}/__sample/faults`, { method: 'DELETE' });
+  if (!answer.ok) throw new Error(`clearing the faults failed: ${answer.status}`);
 }
