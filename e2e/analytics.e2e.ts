@@ -3,22 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { analyticsLog } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
-
-type LogEntry = {
-  kind: string;
-  name?: string;
-  screenName?: string;
-  service?: string;
-  enabled?: boolean;
-  params?: Record<string, unknown>;
-};
-
-/** What analytics collected in this page's run. */
-const analyticsLog = (page: Page): Promise<LogEntry[]> =>
-  page.evaluate(() => [
-    ...((window as unknown as { __glacimentorAnalytics?: LogEntry[] }).__glacimentorAnalytics ?? []),
-  ]);
 
 const screenViews = async (page: Page) =>
   (await analyticsLog(page)).filter((entry) => entry.kind === 'screen_view').map((entry) => entry.screenName);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { analyticsLog, type AnalyticsEntry } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
 
 const FIREBASE = 'N2aFBOTbB';
@@ -13,14 +14,6 @@ const BUTTONS: Record<string, string[]> = {
   en: ['Accept all', 'Deny all', 'Save'],
   nl: ['Alles accepteren', 'Alles weigeren', 'Opslaan'],
 };
-
-type LogEntry = { kind: string; service?: string; enabled?: boolean };
-
-/** What analytics collected in this page's run (the app's read-only test view). */
-const analyticsLog = (page: Page): Promise<LogEntry[]> =>
-  page.evaluate(() => [
-    ...((window as unknown as { __glacimentorAnalytics?: LogEntry[] }).__glacimentorAnalytics ?? []),
-  ]);
 
 /** Waits until the analytics layer is loaded, then a little longer for the start-up steps to run. */
 async function settle(page: Page): Promise<void> {
@@ -81,7 +74,9 @@ test('granting Firebase in the dialog switches collection on and signs in anonym
       await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
       await page.waitForFunction(
         () =>
-          ((window as unknown as { __glacimentorAnalytics?: LogEntry[] }).__glacimentorAnalytics ?? []).some(
+          (
+            (window as unknown as { __glacimentorAnalytics?: AnalyticsEntry[] }).__glacimentorAnalytics ?? []
+          ).some(
             (entry) => entry.kind === 'collection' && entry.service === 'analytics' && entry.enabled === true,
           ),
         undefined,
@@ -99,9 +94,9 @@ test('granting Firebase in the dialog switches collection on and signs in anonym
       // With the Firebase consent the app signs in anonymously and hands the id to the crash reporter.
       await page.waitForFunction(
         () =>
-          ((window as unknown as { __glacimentorAnalytics?: LogEntry[] }).__glacimentorAnalytics ?? []).some(
-            (entry) => entry.kind === 'crash_user',
-          ),
+          (
+            (window as unknown as { __glacimentorAnalytics?: AnalyticsEntry[] }).__glacimentorAnalytics ?? []
+          ).some((entry) => entry.kind === 'crash_user'),
         undefined,
         { timeout: 10_000 },
       );

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { waitForStoredRecord } from './support/app';
 import { BASE_URL, clearFaults, withPage } from './support/browser';
 
 /** The browser-test hooks the app offers with ?e2e=1 (types only; page functions cannot import). */
@@ -28,25 +29,6 @@ async function openWithStore(page: Page): Promise<void> {
     },
     undefined,
     { timeout: 30_000 },
-  );
-}
-
-/** The saved store snapshot in the browser's database, as text (empty while nothing is saved). */
-async function savedSnapshot(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve) => {
-        const opening = indexedDB.open('glacimentor-store');
-        opening.onerror = () => resolve('');
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('records')) return resolve('');
-          const read = db.transaction('records', 'readonly').objectStore('records').get('root');
-          read.onsuccess = () =>
-            resolve(typeof read.result === 'string' ? read.result : JSON.stringify(read.result ?? ''));
-          read.onerror = () => resolve('');
-        };
-      }),
   );
 }
 
@@ -85,10 +67,8 @@ test('a ski-area record loaded through the agent is shown from the saved store a
     assert.equal(loaded.entry.stales - loaded.entry.expires, 11 * 3_600_000);
 
     // The snapshot is written shortly after the change; reload only once it holds the record.
-    const deadline = Date.now() + 10_000;
-    while (!(await savedSnapshot(page)).includes('KitzSki') && Date.now() < deadline)
-      await page.waitForTimeout(200);
-    assert.ok((await savedSnapshot(page)).includes('skiarea/3746'), 'the record and its entry were saved');
+    const saved = await waitForStoredRecord(page, (record) => record.includes('KitzSki'), 10_000);
+    assert.ok(saved.includes('skiarea/3746'), 'the record and its entry were saved');
 
     skiareaRequests.length = 0;
     await page.reload();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { waitForStoredRecord } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
 
 // `?e2e=1` makes the web build expose its store as `window.__glacimentorStore` (see src/store/testHook.web.ts).
@@ -28,34 +29,6 @@ async function readState(page: Page) {
     const { favourites, location } = (window as unknown as HookedWindow).__glacimentorStore!.getState();
     return { favourites, location };
   });
-}
-
-/** The stored record as it lies in the browser's IndexedDB. */
-function storedRecord(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve, reject) => {
-        const open = indexedDB.open('glacimentor-store');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('records')) return resolve(null);
-          const get = db.transaction('records').objectStore('records').get('root');
-          get.onsuccess = () => resolve(typeof get.result === 'string' ? get.result : null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
-}
-
-async function waitForStoredRecord(page: Page, holds: (record: string) => boolean): Promise<string> {
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const record = await storedRecord(page);
-    if (record !== null && holds(record)) return record;
-    if (Date.now() > deadline) throw new Error(`the stored record never got there: ${record}`);
-    await page.waitForTimeout(100);
-  }
 }
 
 test('a favourite survives a reload of the page; the position does not', async () => {

@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+/** One entry of what the app's analytics layer recorded in the page (its read-only browser-test view). */
+export interface AnalyticsEntry {
+  kind: string;
+  name?: string;
+  screenName?: string;
+  service?: string;
+  enabled?: boolean;
+  params?: Record<string, unknown>;
+}
+
+/** What analytics collected in this page's run. */
+export const analyticsLog = (page: Page): Promise<AnalyticsEntry[]> =>
+  page.evaluate(() => [
+    ...((window as unknown as { __glacimentorAnalytics?: AnalyticsEntry[] }).__glacimentorAnalytics ?? []),
+  ]);
+
+/** The store record as it lies in the browser's IndexedDB; null while none is saved. */
+export function storedRecord(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('glacimentor-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve(null);
+          const get = db.transaction('records').objectStore('records').get('root');
+          get.onsuccess = () => resolve(typeof get.result === 'string' ? get.result : null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+}
+
+/** Waits until the stored record satisfies `holds` (the app writes shortly after a change) and returns it. */
+export async function waitForStoredRecord(
+  page: Page,
+  holds: (record: string) => boolean,
+  timeoutMs = 5_000,
+): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const record = await storedRecord(page);
+    if (record !== null && holds(record)) return record;
+    if (Date.now() > deadline) throw new Error(`the stored record never got there: ${record}`);
+    await page.waitForTimeout(100);
+  }
+}
