@@ -114,6 +114,24 @@ test('a reload on a deep link opens that route with the tabs beneath it', async 
   });
 });
 
+test('a long sub-tab label wraps onto a second line instead of being cut', async () => {
+  await withPage(
+    'navigation-sub-tab-label',
+    async (page) => {
+      await openApp(page, '/DE/skiarea/3746/weather');
+      const label = page
+        .getByTestId('tab-SkiareaHourlyWeatherScreen')
+        .getByText('Weather for the day', { exact: true });
+      await label.waitFor({ state: 'visible' });
+      const cut = await label.evaluate(
+        (text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+      );
+      assert.equal(cut, false, 'the whole label is shown');
+    },
+    { lang: 'en-US' },
+  );
+});
+
 test('a deep link with a bad id opens the start tab', async () => {
   await withPage('navigation-bad-link', async (page) => {
     await openApp(page, '/DE/skiarea/not-an-id');

@@ -4,8 +4,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { colors } from '../theme/colors';
-import { FONT_BOLD, FONT_SEMIBOLD } from '../theme/fontNames';
+import { FONT_SEMIBOLD } from '../theme/fontNames';
 import { SHADOW_4_TAB_BAR } from '../theme/shadows';
+import { Text } from '../theme/Text';
 import { ROUTES, type NavigatorSpec, type RouteSpec, type ScreenComponent } from './routes';
 import { useScreenProps } from './ScreenPropsContext';
 import { SkiareaIdContext } from './SkiareaIdContext';
@@ -17,6 +18,15 @@ const TAB_BAR_COLORS: BottomTabNavigationOptions = {
   tabBarItemStyle: { flex: 1 },
 };
 
+/** A sub-tab's label: without an icon above it there is room for a second line, so long labels wrap. */
+function SubTabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text bold numberOfLines={2} style={[styles.subLabel, { color }]}>
+      {children}
+    </Text>
+  );
+}
+
 function tabOptions(route: RouteSpec, kind: 'tabs' | 'subTabs', formatLabel: (id: string) => string) {
   const Icon = route.tab?.icon;
   const label = route.tab ? formatLabel(route.tab.label) : route.name;
@@ -27,6 +37,9 @@ function tabOptions(route: RouteSpec, kind: 'tabs' | 'subTabs', formatLabel: (id
   };
   if (kind === 'tabs' && Icon) {
     options.tabBarIcon = ({ color }) => <Icon tintColor={color} />;
+  }
+  if (kind === 'subTabs') {
+    options.tabBarLabel = ({ color }) => <SubTabLabel color={color}>{label}</SubTabLabel>;
   }
   return options;
 }
@@ -49,7 +62,6 @@ function buildTabs(spec: NavigatorSpec, kind: 'tabs' | 'subTabs'): ComponentType
           tabBarLabelPosition: 'below-icon',
           tabBarIcon: () => null,
           tabBarIconStyle: { display: 'none' },
-          tabBarLabelStyle: styles.subLabel,
         };
   return function TabNavigator() {
     const { formatMessage } = useScreenProps();
@@ -128,13 +140,7 @@ function componentOf(route: RouteSpec): ScreenComponent {
 const styles = {
   label: { fontFamily: FONT_SEMIBOLD, fontSize: 11, lineHeight: 14 },
   // Sub-tabs have no icon: the label takes the middle of the bar, not the icon's place at its top.
-  subLabel: {
-    fontFamily: FONT_BOLD,
-    fontWeight: '700' as const,
-    fontSize: 13,
-    lineHeight: 17,
-    marginVertical: 'auto' as const,
-  },
+  subLabel: { fontSize: 13, lineHeight: 17, textAlign: 'center' as const, marginVertical: 'auto' as const },
 };
 
 /** The root navigator of the app container, built once from the route table. */
