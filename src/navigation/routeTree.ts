@@ -41,8 +41,3 @@ export function linkParamNames(route: RouteSpec): Set<string> {
     ...(route.queryParams ?? []),
   ]);
 }
-
-/** Every screen route (a leaf of the tree). */
-export function screenEntries(): RouteEntry[] {
-  return [...ENTRIES.values()].filter((entry) => !entry.route.navigator);
-}

@@ -68,6 +68,3 @@ export function withDeviceState<Result>(
   queue = run.catch(() => undefined);
   return run;
 }
-
-export const readDeviceState = (): Promise<PushDeviceState> =>
-  withDeviceState((state) => ({ state, result: state }));
