@@ -12,12 +12,17 @@ export type FormatMessage = (descriptor: MessageDescriptor, values?: MessageValu
 
 const cache = createIntlCache();
 
+// Missing ids and formatting failures fall back to the default text or the id; nothing is logged.
+const ignoreErrors = (): void => undefined;
+
+/** The message set-up of the app: the language's catalogue, German as the default locale, no error log. */
+export function intlConfig(locale: LanguageCode) {
+  return { locale, messages: catalogueFor(locale), defaultLocale: 'de', onError: ignoreErrors };
+}
+
 /** An intl object outside React, with the same set-up as the app's provider. */
 export function createAppIntl(locale: LanguageCode): IntlShape {
-  return createIntl(
-    { locale, messages: catalogueFor(locale), defaultLocale: 'de', onError: () => undefined },
-    cache,
-  );
+  return createIntl(intlConfig(locale), cache);
 }
 
 export function formatterOf(intl: IntlShape): FormatMessage {
