@@ -73,7 +73,10 @@ export function ApplicationChildren() {
                     />
                     <ApplicationState consent={firebaseConsent} />
                     <BottomToast>
-                      <Navigator showPushSubscribeBanner={showPushSubscribeBanner} showLotteryScreen={showLotteryScreen} />
+                      <Navigator
+                        showPushSubscribeBanner={showPushSubscribeBanner}
+                        showLotteryScreen={showLotteryScreen}
+                      />
                     </BottomToast>
                     <AnalyticsToaster />
                   </Smartlook>

@@ -47,7 +47,8 @@ function read(): Settings {
   const hosts = (extra.hosts ?? {}) as Record<string, unknown>;
   const servedFrom = typeof window !== 'undefined' ? window.location?.origin : undefined;
   const origin = str(extra.SAMPLE_ORIGIN) || servedFrom || 'http://localhost:8080';
-  const host = (key: keyof Hosts, path = ''): string => (str(hosts[key]) || `${origin}${path}`).replace(/\/+$/, '');
+  const host = (key: keyof Hosts, path = ''): string =>
+    (str(hosts[key]) || `${origin}${path}`).replace(/\/+$/, '');
   return {
     displayName: str(extra.displayName, 'glacimentor'),
     VELM_USER: str(extra.VELM_USER),

@@ -8,7 +8,6 @@ import { SnowflakeAnimation } from './SnowflakeAnimation';
 
 export const SPLASH_MINIMUM_MILLISECONDS = 2000;
 
-
 /** The start-up overlay: above everything until the first screen has content and 2 s have passed. */
 export function Splash() {
   const { loaded } = useContext(SplashContext);

@@ -169,6 +169,7 @@ describe('ski-area fields', () => {
     ],
     ['a ski area the store does not hold', 99, {}],
     ['the empty id', '', {}],
+    ['an id that names an inherited member', 'constructor', {}],
   ])('%s', (_, id, fields) => {
     expect(skiareaFields(skiareas, id)).toStrictEqual(fields);
   });

@@ -1,4 +1,5 @@
 import type { Locality, SearchBuilder } from '../../services/search';
+import { toSkiareaId } from '../../store/ids';
 
 /** The data of one screen view. Optional groups are left out where they do not apply. */
 export interface ScreenTrackingPayload {
@@ -81,8 +82,10 @@ export function skiareaFields(
   skiareas: Readonly<Record<string, unknown>>,
   skiareaId: string | number,
 ): Partial<ScreenTrackingPayload> {
-  const key = String(skiareaId).trim();
-  const record = key === '' ? undefined : (skiareas[key] as Record<string, unknown> | undefined);
+  const key = toSkiareaId(skiareaId);
+  // Only the slice's own entries count: an id such as "constructor" names no ski area.
+  const record =
+    key !== '' && Object.hasOwn(skiareas, key) ? (skiareas[key] as Record<string, unknown>) : undefined;
   if (!record) return {};
   const location = part(record, 'locationInformation');
   const country = part(location, 'country');
