@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { FaultSpec } from '../../sample-server/faults';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://localhost:8080';
@@ -58,14 +59,7 @@ export async function withPage(
 }
 
 /** Switches a fault of the sample server on for one path. */
-export async function setFault(fault: {
-  path: string;
-  status?: number;
-  delayMs?: number;
-  malformed?: boolean;
-  drop?: boolean;
-  times?: number;
-}): Promise<void> {
+export async function setFault(fault: FaultSpec): Promise<void> {
   const answer = await fetch(`${BASE_URL}/__sample/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -1,16 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { SimpleFetcher, type SimpleFetcherRenderProps } from './SimpleFetcher';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/deferred';
 
 function renderFetcher(callback: () => Promise<string>) {
   const seen: Omit<SimpleFetcherRenderProps<string>, 'fetch'>[] = [];

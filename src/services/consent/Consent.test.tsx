@@ -8,6 +8,7 @@ import type { ServiceConsent } from '../../platform/consent';
 import { renderWithApp } from '../../test/renderWithApp';
 import { Consent } from './Consent';
 import { ConsentContext, DevelopmentConsentContext } from './ConsentContext';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../platform/consent', () => ({
   configure: jest.fn(),
@@ -34,16 +35,6 @@ function Probe() {
   return null;
 }
 const latest = () => seen[seen.length - 1];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   seen = [];
