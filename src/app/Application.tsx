@@ -9,7 +9,6 @@ import { AlertHost } from '../platform/alert';
 import { setAccessToken } from '../platform/map';
 import { provideAgentConfig, provideLanguageConfig } from '../services/agent';
 import { ATTStatus, Consent } from '../services/consent';
-import { useAppFonts } from '../theme/fonts';
 import { ApplicationChildren } from './ApplicationChildren';
 
 /** Start-up steps that run once the application has mounted, in this order. */
@@ -32,11 +31,12 @@ function useApplicationSetup(): void {
 
 export function Application() {
   useApplicationSetup();
-  const fontsReady = useAppFonts();
   return (
     <AppIntlProvider locale={languageCode}>
       <Consent>
-        <ATTStatus>{fontsReady ? <ApplicationChildren /> : null}</ATTStatus>
+        <ATTStatus>
+          <ApplicationChildren />
+        </ATTStatus>
       </Consent>
       <AlertHost />
     </AppIntlProvider>

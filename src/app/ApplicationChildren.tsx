@@ -21,6 +21,7 @@ import {
 import { Push } from '../services/push';
 import { Kalvento } from '../services/search';
 import { create } from '../store/create';
+import { useAppFonts } from '../theme/fonts';
 import { FullScreenLoading } from './FullScreenLoading';
 import { useSplash } from './SplashContext';
 import { useAppStartCounter } from './useAppStartCounter';
@@ -51,6 +52,8 @@ export function ApplicationChildren() {
   const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
   const optimizelyConsent = useConsent(CONSENT_TEMPLATES.OPTIMIZELY);
   const userId = useAnonymousSignIn(firebaseConsent);
+  // The fonts load while the saved state is read back; the first screen waits for them.
+  const fontsReady = useAppFonts();
   const { setLoaded } = useSplash();
   const searchLoaded = () => setLoaded(true);
   return (
@@ -73,10 +76,14 @@ export function ApplicationChildren() {
                     />
                     <ApplicationState consent={firebaseConsent} />
                     <BottomToast>
-                      <Navigator
-                        showPushSubscribeBanner={showPushSubscribeBanner}
-                        showLotteryScreen={showLotteryScreen}
-                      />
+                      {fontsReady ? (
+                        <Navigator
+                          showPushSubscribeBanner={showPushSubscribeBanner}
+                          showLotteryScreen={showLotteryScreen}
+                        />
+                      ) : (
+                        <FullScreenLoading testID="font-gate" />
+                      )}
                     </BottomToast>
                     <AnalyticsToaster />
                   </Smartlook>
