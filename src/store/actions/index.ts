@@ -1,3 +1,4 @@
+export * from './corona';
 export * from './favourites';
 export * from './location';
 export * from './message-banners';
