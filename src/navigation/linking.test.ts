@@ -115,6 +115,7 @@ describe('link params', () => {
     ['DE/skiarea/-1/prices', 'a negative ski-area id'],
     ['DE/video/..', 'a video id that is a path step'],
     ['x/pistplan', 'a piste plan without a ski-area id'],
+    ['DE/skiarea', 'a ski-area stack whose details screen would get no id'],
   ])('%s opens nothing (%s)', (path) => {
     expect(parse(path)).toBeUndefined();
   });

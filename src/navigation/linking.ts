@@ -47,6 +47,17 @@ type AnyState = { routes: AnyRoute[]; index?: number };
 
 const hasParams = (params: Record<string, unknown>) => Object.keys(params).length > 0;
 
+/**
+ * Whether a navigator that a link reaches without naming a route can open on its first route: that
+ * route must not need params from the path (the ski-area stack's details screen needs an id).
+ */
+function opensOnItsOwn(spec: NavigatorSpec): boolean {
+  const first = spec.routes.find((route) => route.name === spec.initialRouteName);
+  if (!first) return false;
+  if (first.navigator) return opensOnItsOwn(first.navigator);
+  return pathParamNames(first.path).length === 0;
+}
+
 /** Checks every route's params of a state built from a link; null when one route cannot open. */
 function checkLinkState(state: AnyState, chain: readonly string[]): AnyState | null {
   const routes: AnyRoute[] = [];
@@ -79,6 +90,7 @@ function checkLinkState(state: AnyState, chain: readonly string[]): AnyState | n
         };
       }
     }
+    if (!nested && entry.route.navigator && !opensOnItsOwn(entry.route.navigator)) return null;
     routes.push({
       name: route.name,
       ...(hasParams(params) && { params }),
