@@ -63,6 +63,21 @@ describe('app-wide action events', () => {
     emitter.emit(removedFromFavourites({ id: 1 }, false));
     expect(calls).toEqual(['first', 'second', 'second']);
   });
+
+  test('one function subscribed twice stays subscribed once when one of the two unsubscribes', () => {
+    const emitter = createActionEvents();
+    const handler = jest.fn();
+    const offOne = emitter.on('ADDED_TO_FAVOURITES', handler);
+    const offOther = emitter.on('ADDED_TO_FAVOURITES', handler);
+    const action = addedToFavourites({ id: 1 }, false) as StoreAction;
+    offOne();
+    offOne();
+    emitter.emit(action);
+    expect(handler).toHaveBeenCalledTimes(1);
+    offOther();
+    emitter.emit(action);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('useEventEffect', () => {

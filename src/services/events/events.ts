@@ -11,20 +11,23 @@ export interface ActionEvents {
   emit(action: StoreAction): void;
 }
 
+/** One subscription; the same handler subscribed twice makes two, each removed on its own. */
+type Subscription = { handler: Handler };
+
 export function createActionEvents(): ActionEvents {
-  const handlers = new Map<string, Handler[]>();
+  const subscriptions = new Map<string, Subscription[]>();
   return {
     on(type, handler) {
-      const subscribed = handler as Handler;
-      handlers.set(type, [...(handlers.get(type) ?? []), subscribed]);
+      const subscription: Subscription = { handler: handler as Handler };
+      subscriptions.set(type, [...(subscriptions.get(type) ?? []), subscription]);
       return () => {
-        const rest = (handlers.get(type) ?? []).filter((entry) => entry !== subscribed);
-        if (rest.length) handlers.set(type, rest);
-        else handlers.delete(type);
+        const rest = (subscriptions.get(type) ?? []).filter((entry) => entry !== subscription);
+        if (rest.length) subscriptions.set(type, rest);
+        else subscriptions.delete(type);
       };
     },
     emit(action) {
-      for (const handler of handlers.get(action.type) ?? []) {
+      for (const { handler } of subscriptions.get(action.type) ?? []) {
         try {
           handler(action);
         } catch (error) {
