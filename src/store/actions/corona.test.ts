@@ -7,7 +7,7 @@ const storeWithTracking = () =>
   createTestStore({ tracking: { analyticsTrackingEnabled: true, analyticsToasterEnabled: false } });
 
 describe('corona notes actions', () => {
-  test.each<[string, string, (consent: boolean) => StoreAction, Record<string, unknown>]>([
+  test.each<[string, string, (consent: boolean | null) => StoreAction, Record<string, unknown>]>([
     [
       'a list showing a ski area with notes',
       'corona_info',
