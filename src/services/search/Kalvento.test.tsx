@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
@@ -7,6 +8,7 @@ import {
   BoolFilter,
   FieldResult,
   GeoDistanceFilter,
+  KalventoDispatchContext,
   MinRangeFilter,
   PathFilter,
   Reset,
@@ -308,6 +310,28 @@ describe('useBuilder', () => {
     expect(seen.quiet?.length).toBe(0);
     expect(seen.loud?.length).toBe(1);
     expect(Object.isFrozen(seen.loud)).toBe(true);
+  });
+
+  test('the library context carries the builder: a change gives a new one and leaves the old one as it was', async () => {
+    const context: { current: { builder: SearchBuilder } | null } = { current: null };
+    function Reader({ report }: { report: (value: { builder: SearchBuilder } | null) => void }) {
+      report(useContext(KalventoDispatchContext));
+      return null;
+    }
+    const controls: Capture = { current: null };
+    await mount(
+      <>
+        <Controls into={controls} />
+        <Reader report={(value) => (context.current = value)} />
+      </>,
+    );
+    const before = context.current?.builder;
+    expect(before?.length).toBe(0);
+    await act(async () => (controls.current as ControlValues).setOpen(true));
+    const after = context.current?.builder;
+    expect(after?.findFilter({ key: 'season.open' })?.value).toBe(true);
+    expect(after).not.toBe(before);
+    expect(before?.length).toBe(0);
   });
 });
 

@@ -27,6 +27,9 @@ export function createKalventoCore(client: SearchClient): KalventoCore {
   const store = new SearchStore();
   const events = new SearchEvents();
   return {
+    get builder() {
+      return store.getSnapshot();
+    },
     store,
     dispatch: store.dispatch,
     events,

@@ -3,11 +3,14 @@ import { createContext, useContext } from 'react';
 import type { SearchClient } from './client';
 import type { SearchEvents } from './events';
 import type { SearchResults } from './results';
+import type { SearchBuilder } from './SearchBuilder';
 import type { SearchStore } from './store';
 import type { SearchAction, SortDirection } from './types';
 
 /** What the provider shares with the library's components; it never changes while the provider lives. */
 export interface KalventoCore {
+  /** The search state as it stands now; components that must follow its changes use `useBuilder`. */
+  readonly builder: SearchBuilder;
   store: SearchStore;
   dispatch: (action: SearchAction) => void;
   events: SearchEvents;
