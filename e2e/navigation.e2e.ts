@@ -132,10 +132,15 @@ test('a long sub-tab label wraps onto a second line instead of being cut', async
   );
 });
 
-test('a deep link with a bad id opens the start tab', async () => {
-  await withPage('navigation-bad-link', async (page) => {
-    await openApp(page, '/DE/skiarea/not-an-id');
-    await waitForTab(page, 'HomeScreen');
-    await waitForPath(page, '/DE/search');
+for (const [name, path] of [
+  ['a bad id', '/DE/skiarea/not-an-id'],
+  ['no id at all', '/DE/skiarea'],
+]) {
+  test(`a deep link with ${name} opens the start tab`, async () => {
+    await withPage(`navigation-bad-link-${path.split('/').length}`, async (page) => {
+      await openApp(page, path);
+      await waitForTab(page, 'HomeScreen');
+      await waitForPath(page, '/DE/search');
+    });
   });
-});
+}
