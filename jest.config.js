@@ -2,11 +2,11 @@
 process.env.TZ = 'Europe/Berlin';
 
 module.exports = {
+  // Component tests share the machine with the other workers; give them room under load.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
-      // Component tests share the machine with the other workers; give them room under load.
-      testTimeout: 30000,
       clearMocks: true,
       restoreMocks: true,
       preset: 'jest-expo',
