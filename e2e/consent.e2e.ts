@@ -91,6 +91,17 @@ test('granting Firebase in the dialog switches collection on and signs in anonym
           ['performance', true],
         ],
       );
+      // The language and portal user properties come after the switches, so analytics holds them.
+      const properties = (await analyticsLog(page)).filter(
+        (entry) => entry.kind === 'user_property' && entry.name?.startsWith('common'),
+      );
+      assert.deepEqual(
+        properties.map(({ name, value }) => [name, value]),
+        [
+          ['commonLanguage', 'en'],
+          ['commonPortal', 'de'],
+        ],
+      );
       // With the Firebase consent the app signs in anonymously and hands the id to the crash reporter.
       await page.waitForFunction(
         () =>

@@ -7,6 +7,7 @@ export interface AnalyticsEntry {
   screenName?: string;
   service?: string;
   enabled?: boolean;
+  value?: string | null;
   params?: Record<string, unknown>;
 }
 

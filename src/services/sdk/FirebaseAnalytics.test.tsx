@@ -1,10 +1,18 @@
-import { analytics, crashlytics, isCollecting, perf, resetAnalyticsLog } from '../../platform/firebase';
+import {
+  analytics,
+  analyticsLog,
+  crashlytics,
+  isCollecting,
+  perf,
+  resetAnalyticsLog,
+} from '../../platform/firebase';
 import { toggledAnalyticsTracking } from '../../store/actions/tracking';
 import { createTestStore } from '../../store/createTestStore';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ConsentContext, type ConsentContextValue } from '../consent/ConsentContext';
 import { CONSENT_TEMPLATES } from '../consent/templates';
 import { ConnectedFirebaseAnalytics, FirebaseAnalytics } from './FirebaseAnalytics';
+import { setFirebaseCollectionConsent } from './firebaseConsent';
 
 const firebase = (status: boolean | null): ConsentContextValue => ({
   consents:
@@ -22,7 +30,9 @@ const firebase = (status: boolean | null): ConsentContextValue => ({
 
 let calls: string[] = [];
 beforeEach(() => {
+  // A fresh start: nothing collected, no consent applied yet.
   resetAnalyticsLog();
+  setFirebaseCollectionConsent(false);
   calls = [];
   const spy = <T extends object>(target: T, name: keyof T & string) =>
     jest.spyOn(target, name as never).mockImplementation((async (...args: unknown[]) => {
@@ -51,8 +61,8 @@ describe('FirebaseAnalytics', () => {
   it.each<[boolean | null, boolean, string[]]>([
     [null, true, []],
     [null, false, []],
-    [true, true, [...properties, ...switches(true)]],
-    [true, false, [...properties, ...switches(false)]],
+    [true, true, [...switches(true), ...properties]],
+    [true, false, [...switches(false), ...properties]],
     [false, true, switches(false)],
     [false, false, switches(false)],
   ])('consent %s, tracking switch %s', (consent, isEnabled, expected) => {
@@ -63,7 +73,7 @@ describe('FirebaseAnalytics', () => {
   it('switches everything off at once when the consent is withdrawn, and ignores the switch alone', () => {
     const view = renderWithApp(tree(firebase(true), true), { locale: 'en' });
     view.rerender(tree(firebase(true), false));
-    expect(calls).toEqual([...properties, ...switches(true)]);
+    expect(calls).toEqual([...switches(true), ...properties]);
     calls = [];
     view.rerender(tree(firebase(false), false));
     expect(calls).toEqual(switches(false));
@@ -86,6 +96,38 @@ describe('ConnectedFirebaseAnalytics', () => {
       expect(isCollecting('analytics')).toBe(trackingEnabled);
       expect(isCollecting('crashlytics')).toBe(trackingEnabled);
       expect(isCollecting('performance')).toBe(trackingEnabled);
+    },
+  );
+
+  it.each<[boolean, boolean, { name: string; value: string }[]]>([
+    [
+      true,
+      true,
+      [
+        { name: 'commonLanguage', value: 'nl' },
+        { name: 'commonPortal', value: 'de' },
+      ],
+    ],
+    [true, false, []],
+    [false, true, []],
+  ])(
+    'with consent %s and tracking switch %s the analytics log holds the user properties %j',
+    (granted, trackingEnabled, expected) => {
+      jest.restoreAllMocks();
+      const store = createTestStore();
+      store.dispatch(toggledAnalyticsTracking({ analyticsTrackingEnabled: trackingEnabled }));
+      renderWithApp(
+        <ConsentContext.Provider value={firebase(granted)}>
+          <ConnectedFirebaseAnalytics>{null}</ConnectedFirebaseAnalytics>
+        </ConsentContext.Provider>,
+        { store, locale: 'nl' },
+      );
+      const userProperties = analyticsLog
+        .entries()
+        .flatMap((entry) =>
+          entry.kind === 'user_property' ? [{ name: entry.name, value: entry.value }] : [],
+        );
+      expect(userProperties).toEqual(expected);
     },
   );
 });

@@ -8,9 +8,9 @@ import { useConsent } from '../consent/useConsent';
 import { setFirebaseCollectionConsent } from './firebaseConsent';
 
 /**
- * Firebase analytics set-up, whenever the Firebase consent changes: granted sets the user properties and
- * switches crash reports, analytics and performance collection to `isEnabled`; refused switches all three
- * off. Nothing is switched before the consent is known (collection starts off).
+ * Firebase analytics set-up, whenever the Firebase consent changes: granted switches crash reports,
+ * analytics and performance collection to `isEnabled` and then sets the user properties; refused switches
+ * all three off. Nothing is switched before the consent is known (collection starts off).
  */
 export function FirebaseAnalytics({ children, isEnabled }: { children: ReactNode; isEnabled: boolean }) {
   const consent = useConsent(CONSENT_TEMPLATES.FIREBASE);
@@ -19,14 +19,16 @@ export function FirebaseAnalytics({ children, isEnabled }: { children: ReactNode
   useEffect(() => {
     if (consent === null) return;
     setFirebaseCollectionConsent(consent);
-    if (consent) {
-      void analytics.setUserProperty('commonLanguage', locale);
-      void analytics.setUserProperty('commonPortal', 'de');
-    }
     const collect = consent && isEnabled;
     void crashlytics.setCrashlyticsCollectionEnabled(collect);
     void analytics.setAnalyticsCollectionEnabled(collect);
     void perf.setPerformanceCollectionEnabled(collect);
+    // Collection starts off at every start, so the user properties follow the switches: set before
+    // them, they would never be collected.
+    if (consent) {
+      void analytics.setUserProperty('commonLanguage', locale);
+      void analytics.setUserProperty('commonPortal', 'de');
+    }
     // A later change of the tracking switch alone is applied by the analytics middleware.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [consent]);
