@@ -115,3 +115,29 @@ test('granting Firebase in the dialog switches collection on and signs in anonym
     { lang: 'en-US' },
   );
 });
+
+test('a later start with the Firebase consent stored gives the crash reporter the same anonymous id', async () => {
+  await withPage('consent-stored-crash-user', async (page) => {
+    const crashUsers = async () =>
+      (await analyticsLog(page)).filter((entry) => entry.kind === 'crash_user').map((entry) => entry.userId);
+    const waitForCrashUser = () =>
+      page.waitForFunction(
+        () =>
+          (
+            (window as unknown as { __glacimentorAnalytics?: AnalyticsEntry[] }).__glacimentorAnalytics ?? []
+          ).some((entry) => entry.kind === 'crash_user'),
+        undefined,
+        { timeout: 10_000 },
+      );
+    await page.goto(BASE_URL);
+    await page.getByTestId('consent-accept-all').click({ timeout: 30_000 });
+    await waitForCrashUser();
+    const [first] = await crashUsers();
+    assert.ok(first, 'the first start gave the crash reporter no user id');
+
+    // The stored consent answers at once now, so the sign-in may answer before collection is on.
+    await page.reload();
+    await waitForCrashUser();
+    assert.deepEqual(await crashUsers(), [first]);
+  });
+});

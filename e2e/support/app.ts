@@ -8,6 +8,7 @@ export interface AnalyticsEntry {
   service?: string;
   enabled?: boolean;
   value?: string | null;
+  userId?: string;
   params?: Record<string, unknown>;
 }
 

@@ -1,9 +1,9 @@
-import { collect, setCollection } from './log';
+import { collect, setCollection, setCrashUserId } from './log';
 
 /** Firebase Crashlytics: collected only while crash-report collection is switched on. */
 export const crashlytics = {
   async setUserId(userId: string): Promise<void> {
-    collect('crashlytics', { kind: 'crash_user', userId });
+    setCrashUserId(userId);
   },
   async recordError(error: unknown): Promise<void> {
     const { name, message } = error instanceof Error ? error : { name: 'Error', message: String(error) };

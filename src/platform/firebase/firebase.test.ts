@@ -54,6 +54,20 @@ describe('the analytics log', () => {
     ]);
   });
 
+  it('reports a crash user id given while collection is off once crash collection is switched on', async () => {
+    await crashlytics.setUserId('u1');
+    await analytics.setAnalyticsCollectionEnabled(true);
+    await crashlytics.setCrashlyticsCollectionEnabled(true);
+    await crashlytics.setCrashlyticsCollectionEnabled(true);
+    await crashlytics.setUserId('u2');
+    expect(entries()).toEqual([
+      { kind: 'collection', service: 'analytics', enabled: true },
+      { kind: 'collection', service: 'crashlytics', enabled: true },
+      { kind: 'crash_user', userId: 'u1' },
+      { kind: 'crash_user', userId: 'u2' },
+    ]);
+  });
+
   it('keeps only the latest entries of a long run', async () => {
     await analytics.setAnalyticsCollectionEnabled(true);
     for (let index = 0; index < 600; index += 1) await analytics.logEvent(`event_${index}`);

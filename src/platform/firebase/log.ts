@@ -25,10 +25,23 @@ export function isCollecting(service: CollectingService): boolean {
   return collecting[service];
 }
 
+/** The user id the crash reporter was given; it keeps it for the reports it collects later. */
+let crashUserId: string | null = null;
+
 export async function setCollection(service: CollectingService, enabled: boolean): Promise<void> {
   if (collecting[service] === enabled) return;
   collecting[service] = enabled;
   analyticsLog.record({ kind: 'collection', service, enabled });
+  // Switched on, the crash reporter sends the user id it holds with what it collects from now on.
+  if (service === 'crashlytics' && enabled && crashUserId !== null) {
+    analyticsLog.record({ kind: 'crash_user', userId: crashUserId });
+  }
+}
+
+/** Gives the crash reporter its user id: collected at once while it collects, else once it is switched on. */
+export function setCrashUserId(userId: string): void {
+  crashUserId = userId;
+  collect('crashlytics', { kind: 'crash_user', userId });
 }
 
 /** Records an entry only while its service collects. */
@@ -41,5 +54,6 @@ export function resetAnalyticsLog(): void {
   (Object.keys(collecting) as CollectingService[]).forEach((service) => {
     collecting[service] = false;
   });
+  crashUserId = null;
   analyticsLog.clear();
 }
