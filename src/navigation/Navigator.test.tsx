@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CONSENT_TEMPLATES } from '../services/consent';
 import { events } from '../services/events';
 import { Kalvento } from '../services/search';
-import type { SearchClient } from '../services/search';
 import { pushEnabled, pushTagsUpdated } from '../store/actions/push';
 import { addedToFavourites } from '../store/actions/favourites';
 import { createTestStore } from '../store/createTestStore';
@@ -13,8 +12,7 @@ import { renderWithApp } from '../test/renderWithApp';
 import { toDetailsTab, toFilter, toSkiarea, type Navigation } from './helpers';
 import { navigationRef } from './navigationRef';
 import { Navigator } from './Navigator';
-
-const quietSearch: SearchClient = { search: async () => ({ total: 0, hits: [] }) };
+import { quietSearch } from './test/appNavigator';
 
 const GRANTED = {
   [CONSENT_TEMPLATES.FIREBASE]: true,

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Kalvento, type SearchClient } from '../services/search';
-import { renderWithApp } from '../test/renderWithApp';
-import { toDetailsTab, toFacilitiesTab, toSkiarea, type Navigation } from './helpers';
+import { toDetailsTab, toFacilitiesTab, toSkiarea } from './helpers';
 import { navigationRef } from './navigationRef';
-import { Navigator } from './Navigator';
+import { go, nav, renderAppNavigator } from './test/appNavigator';
 
 // Every screen of the table shows its route and the ski-area id it reads from its parent.
 jest.mock('../screens/NotBuiltScreen', () => {
@@ -21,18 +19,8 @@ jest.mock('../screens/NotBuiltScreen', () => {
   };
 });
 
-const quietSearch: SearchClient = { search: async () => ({ total: 0, hits: [] }) };
-const nav = () => navigationRef as unknown as Navigation;
-const go = (step: () => void) => act(async () => step());
-
 test('the tabs of "Details" and "Facilities" read the ski-area id of their parent route', async () => {
-  renderWithApp(
-    <Kalvento url="" client={quietSearch}>
-      <Navigator showPushSubscribeBanner={false} showLotteryScreen={false} />
-    </Kalvento>,
-    { consents: {} },
-  );
-  await act(async () => undefined);
+  await renderAppNavigator();
   expect(screen.getByText('HomeScreen:')).toBeTruthy();
 
   await go(() => toSkiarea(nav(), 3746));

@@ -1,27 +1,9 @@
-import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Kalvento, type SearchClient } from '../services/search';
-import { renderWithApp } from '../test/renderWithApp';
 import * as to from './helpers';
 import { activeRouteChain, getSkiareaId, type NavState } from './navigationState';
 import { navigationRef } from './navigationRef';
-import { Navigator } from './Navigator';
-
-const quietSearch: SearchClient = { search: async () => ({ total: 0, hits: [] }) };
-const nav = () => navigationRef as unknown as to.Navigation;
-
-async function renderNavigator() {
-  renderWithApp(
-    <Kalvento url="" client={quietSearch}>
-      <Navigator showPushSubscribeBanner={false} showLotteryScreen={false} />
-    </Kalvento>,
-    { consents: {} },
-  );
-  await act(async () => undefined);
-}
-
-const go = (step: () => void) => act(async () => step());
+import { go, nav, renderAppNavigator as renderNavigator } from './test/appNavigator';
 
 /** The active chain as route names and the params of the deepest route. */
 function active() {
