@@ -25,3 +25,4 @@ export {
 export { TOP_TOAST_DURATION_MILLISECONDS, type TopToast } from './toastDuration';
 export { onTopToast, showTopToast } from './topToast';
 export type { AnalyticsEvent, AnalyticsEventParams, AnalyticsValue, TrackedAction } from './types';
+export { trackPiePressed, type FacilityKind } from './trackPiePressed';

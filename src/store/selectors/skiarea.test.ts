@@ -137,11 +137,13 @@ describe('facility selectors', () => {
       withFacilities({ liftNumbers: { open: 3, overall: 9, mixed: 0 } }),
       { overall: 9, open: 3 },
     ],
+    ['one value absent', withFacilities({ liftNumbers: { overall: 9 } }), { overall: 9, open: null }],
     [
-      'lift numbers copied as they are',
-      withFacilities({ liftNumbers: { overall: 9 } }),
-      { overall: 9, open: undefined },
+      'values that are no finite numbers',
+      withFacilities({ liftNumbers: { open: '3', overall: Number.NaN } }),
+      { overall: null, open: null },
     ],
+    ['figures that are no object', withFacilities({ liftNumbers: 12 }), { overall: null, open: null }],
   ])('getLifts with %s', (_case, state, expected) => {
     expect(getLifts(state, { id: '1' })).toEqual(expected);
   });
@@ -152,6 +154,11 @@ describe('facility selectors', () => {
     [
       'a null value',
       withFacilities({ trailNumbers: { open: null, overall: 4 } }),
+      { open: null, overall: null },
+    ],
+    [
+      'a text value',
+      withFacilities({ trailNumbers: { open: '2', overall: 4 } }),
       { open: null, overall: null },
     ],
   ])('getTrails with %s', (_case, state, expected) => {
@@ -175,6 +182,16 @@ describe('facility selectors', () => {
       { open: null, unit: null, overall: null },
     ],
     ['no data', EMPTY, { open: null, unit: null, overall: null }],
+    [
+      'text metres fall back to the counts',
+      withFacilities({ pisteMeters: { open: '2500', overall: 12340 }, pistNumbers: { open: 3, overall: 9 } }),
+      { open: 3, overall: 9, unit: null },
+    ],
+    [
+      'an infinite count',
+      withFacilities({ pistNumbers: { open: Number.POSITIVE_INFINITY, overall: 9 } }),
+      { open: null, unit: null, overall: null },
+    ],
     [
       'zero metres open',
       withFacilities({ pisteMeters: { open: 0, overall: 9960 } }),

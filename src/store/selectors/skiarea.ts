@@ -14,15 +14,15 @@ interface ById {
   id: SkiareaIdInput;
 }
 
-/** One facility figure of the open-facilities data. */
+/** One facility figure of the open-facilities data, as the server may send it. */
 interface FacilityFigure {
-  open?: number | null;
-  overall?: number | null;
+  open?: unknown;
+  overall?: unknown;
 }
 
 export interface OpenClosed {
-  open: number | null | undefined;
-  overall: number | null | undefined;
+  open: number | null;
+  overall: number | null;
 }
 
 export interface PisteFigures {
@@ -49,9 +49,14 @@ function figure(data: OpenFacilitiesData | undefined, member: string): FacilityF
   return typeof value === 'object' && value !== null ? (value as FacilityFigure) : undefined;
 }
 
-/** Both values present and not null. */
+/** A count or length as a number; anything but a finite number (text, NaN, null) is no value. */
+export function figureValue(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** Both values are numbers. */
 function complete(value: FacilityFigure | undefined): value is { open: number; overall: number } {
-  return isPresent(value?.open) && isPresent(value?.overall);
+  return figureValue(value?.open) !== null && figureValue(value?.overall) !== null;
 }
 
 function hasPosition(point: GeoPoint | null | undefined): boolean {
@@ -81,7 +86,9 @@ export const getLifts = createSelector(
   [getOpenFacilities],
   (data): OpenClosed => {
     const lifts = figure(data, 'liftNumbers');
-    return lifts ? { overall: lifts.overall, open: lifts.open } : { overall: null, open: null };
+    return lifts
+      ? { overall: figureValue(lifts.overall), open: figureValue(lifts.open) }
+      : { overall: null, open: null };
   },
   perInput,
 );
