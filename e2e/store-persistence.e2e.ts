@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForStoredRecord } from './support/app';
-import { BASE_URL, withPage } from './support/browser';
+import { BASE_URL, newAppContext, withPage } from './support/browser';
 
 // `?e2e=1` makes the web build expose its store as `window.__glacimentorStore` (see src/store/testHook.web.ts).
 const APP_URL = `${BASE_URL}/?e2e=1`;
@@ -61,17 +61,28 @@ test('a favourite survives a reload of the page; the position does not', async (
   });
 });
 
-test('a change made just before the page is reloaded is kept', async () => {
-  await withPage('store-change-before-reload', async (page) => {
-    await page.goto(APP_URL);
-    await readState(page);
-    // Right after start-up the tree has just been written, so this change would wait for the next write.
-    await page.evaluate(() => {
-      const store = (window as unknown as HookedWindow).__glacimentorStore!;
-      store.dispatch({ type: 'ADDED_TO_FAVOURITES', data: { id: 12 }, firebaseConsent: true });
-    });
-    await page.reload();
-    assert.deepEqual((await readState(page)).favourites, ['12']);
+test('a change made just before the page is reloaded is kept, every time', async () => {
+  await withPage('store-change-before-reload', async (firstPage, firstContext) => {
+    await firstPage.close();
+    // A fresh profile each round: right after the first start-up the tree has just been written, so the
+    // change waits for the next write and only the flush as the page goes away can keep it. Repeated, since
+    // a race there loses it only now and then.
+    for (let round = 1; round <= 20; round += 1) {
+      const context = await newAppContext(firstContext.browser()!);
+      try {
+        const page = await context.newPage();
+        await page.goto(APP_URL);
+        await readState(page);
+        await page.evaluate(() => {
+          const store = (window as unknown as HookedWindow).__glacimentorStore!;
+          store.dispatch({ type: 'ADDED_TO_FAVOURITES', data: { id: 12 }, firebaseConsent: true });
+        });
+        await page.reload();
+        assert.deepEqual((await readState(page)).favourites, ['12'], `lost in round ${round}`);
+      } finally {
+        await context.close();
+      }
+    }
   });
 });
 

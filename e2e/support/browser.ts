@@ -29,6 +29,23 @@ export async function launch({ lang = 'de-DE' }: LaunchOptions = {}): Promise<Br
 }
 
 /**
+ * A fresh browser profile as the app's users have it: a phone-wide window, the browser's language, and the
+ * time zone of the ski areas (Europe/Berlin).
+ */
+export function newAppContext(
+  browser: Browser,
+  { lang = 'de-DE' }: LaunchOptions = {},
+): Promise<BrowserContext> {
+  // Headless Chromium keeps en-US for navigator.languages whatever --lang says, so the context's locale
+  // is set to the same language.
+  return browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: lang,
+    timezoneId: 'Europe/Berlin',
+  });
+}
+
+/**
  * Runs `body` with a fresh browser profile and page; on failure keeps a screenshot in e2e-results/.
  * `lang` is the browser's language, which the app reads as the device language.
  */
@@ -38,12 +55,7 @@ export async function withPage(
   options: LaunchOptions = {},
 ): Promise<void> {
   const browser = await launch(options);
-  // Headless Chromium keeps en-US for navigator.languages whatever --lang says, so the context's locale
-  // is set to the same language.
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    locale: options.lang ?? 'de-DE',
-  });
+  const context = await newAppContext(browser, options);
   const page = await context.newPage();
   try {
     await body(page, context);

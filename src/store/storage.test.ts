@@ -109,6 +109,31 @@ describe('throttled writes', () => {
     expect(records.get('root')).toBe('b');
   });
 
+  test('a flush on a backend that keeps write order does not wait for a write under way', async () => {
+    const { backend, records } = countingBackend();
+    // Applied in the order issued, like IndexedDB's queue; the first one is slow to report.
+    let finishFirst = () => {};
+    (backend.write as jest.Mock).mockImplementationOnce((key: string, value: string) => {
+      records.set(key, value);
+      return new Promise<void>((resolve) => (finishFirst = resolve));
+    });
+    const storage = createThrottledStorage({ ...backend, keepsWriteOrder: true });
+    const first = storage.setItem('root', 'a');
+    await jest.advanceTimersByTimeAsync(0);
+    const second = storage.setItem('root', 'b');
+    const flushed = storage.flush();
+    // Issued in the same turn: a page going away does not leave it waiting behind the first.
+    expect(backend.write).toHaveBeenLastCalledWith('root', 'b');
+    expect(backend.write).toHaveBeenCalledTimes(2);
+    let settled = false;
+    void Promise.all([second, flushed]).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false); // done only once the write before it is, so a read sees the newest
+    finishFirst();
+    await Promise.all([first, second, flushed]);
+    expect(await storage.getItem('root')).toBe('b');
+  });
+
   test('a failed write rejects its callers and the next one still runs', async () => {
     const { backend, records } = countingBackend();
     (backend.write as jest.Mock).mockRejectedValueOnce(new Error('disk full'));

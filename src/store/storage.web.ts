@@ -4,6 +4,8 @@ const DATABASE = 'glacimentor-store';
 const RECORDS = 'records';
 
 let opening: Promise<IDBDatabase> | null = null;
+/** The open database, once it is: transactions on it start at once, not a turn later. */
+let opened: IDBDatabase | null = null;
 
 function database(): Promise<IDBDatabase> {
   opening ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -11,7 +13,10 @@ function database(): Promise<IDBDatabase> {
     request.onupgradeneeded = () => {
       if (!request.result.objectStoreNames.contains(RECORDS)) request.result.createObjectStore(RECORDS);
     };
-    request.onsuccess = () => resolve(request.result);
+    request.onsuccess = () => {
+      opened = request.result;
+      resolve(request.result);
+    };
     request.onerror = () => reject(request.error ?? new Error('the store database cannot be opened'));
     // Another tab holds an older version open: fail rather than hold the start-up gate forever.
     request.onblocked = () => reject(new Error('the store database is blocked by another tab'));
@@ -22,21 +27,39 @@ function database(): Promise<IDBDatabase> {
   return opening;
 }
 
+function transact<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  work: (records: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(RECORDS, mode);
+    const request = work(transaction.objectStore(RECORDS));
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onerror = () => reject(transaction.error ?? request.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error('the store transaction was aborted'));
+    // Committed now rather than when the page's turn ends: a write issued as the page goes away is not lost.
+    transaction.commit?.();
+  });
+}
+
+/**
+ * Runs `work` in a transaction of its own. On an open database the transaction starts at once, so writes
+ * issued one after another are queued by IndexedDB in that order.
+ */
 function run<T>(mode: IDBTransactionMode, work: (records: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  return database().then(
-    (db) =>
-      new Promise<T>((resolve, reject) => {
-        const transaction = db.transaction(RECORDS, mode);
-        const request = work(transaction.objectStore(RECORDS));
-        transaction.oncomplete = () => resolve(request.result);
-        transaction.onerror = () => reject(transaction.error ?? request.error);
-        transaction.onabort = () =>
-          reject(transaction.error ?? new Error('the store transaction was aborted'));
-      }),
-  );
+  if (opened) {
+    try {
+      return transact(opened, mode, work);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+  return database().then((db) => transact(db, mode, work));
 }
 
 export const indexedDbBackend: RecordBackend = {
+  keepsWriteOrder: true,
   async read(key) {
     const value = await run<unknown>('readonly', (records) => records.get(key));
     return typeof value === 'string' ? value : null;

@@ -5,6 +5,12 @@ export interface RecordBackend {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Writes issued one after another are applied in that order (IndexedDB queues its transactions), so a
+   * write is issued at once instead of after the one before has finished: a flush as the page goes away
+   * cannot wait for a write still under way.
+   */
+  readonly keepsWriteOrder?: boolean;
 }
 
 export interface ThrottledStorage extends Storage {
@@ -27,8 +33,9 @@ interface Pending {
 /**
  * Writes a record at most once per `delayMs`. A change after a quiet spell is written on the next turn (so a
  * page closed right after it keeps it); changes that follow within `delayMs` of that write wait for the end
- * of that time and go out together, newest value only. Writes of a key never overlap, and a read sees a
- * value that is still waiting to be written.
+ * of that time and go out together, newest value only. Writes of a key land in the order they were made
+ * (one after the other, or issued at once where the backend keeps their order), and a read sees a value
+ * that is still waiting to be written.
  */
 export function createThrottledStorage(backend: RecordBackend, delayMs = WRITE_DELAY_MS): ThrottledStorage {
   const pending = new Map<string, Pending>();
@@ -42,7 +49,9 @@ export function createThrottledStorage(backend: RecordBackend, delayMs = WRITE_D
     pending.delete(key);
     lastWrite.set(key, Date.now());
     const previous = writing.get(key) ?? Promise.resolve();
-    const write = previous.catch(() => undefined).then(() => backend.write(key, entry.value));
+    const write = backend.keepsWriteOrder
+      ? Promise.all([backend.write(key, entry.value), previous.catch(() => undefined)]).then(() => undefined)
+      : previous.catch(() => undefined).then(() => backend.write(key, entry.value));
     writing.set(key, write);
     write.then(
       () => entry.waiters.forEach(({ resolve }) => resolve()),
