@@ -1,7 +1,7 @@
-import './src/app/localeServices';
+import './src/startup/localeServices';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/app/Root';
+import { Root } from './src/startup/Root';
 
 registerRootComponent(Root);
