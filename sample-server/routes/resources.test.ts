@@ -143,11 +143,11 @@ describe('reviews', () => {
 });
 
 describe('weather', () => {
-  it('gives seven days from today with the fields the screens read, texts in the asked language', async () => {
+  it('gives ten days from today with the fields the screens read, texts in the asked language', async () => {
     const { body } = await get('/v2.4/skiareas/3746/weatherInformation/?point=highestPoint', {
       'Accept-Language': 'en, de',
     });
-    expect(body.items).toHaveLength(7);
+    expect(body.items).toHaveLength(10);
     const day = body.items[0];
     expect(new Date(day.date).toLocaleDateString('sv-SE', { timeZone: 'Europe/Berlin' })).toBe('2027-01-15');
     expect(day).toEqual({

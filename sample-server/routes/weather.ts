@@ -15,7 +15,7 @@ import {
 import { sendError } from '../errors';
 import { requestedSkiarea } from './skiareaParam';
 
-const FORECAST_DAYS = 7;
+const FORECAST_DAYS = 10;
 const HOURLY_DAYS = 4;
 
 type WeatherRequest = FastifyRequest<{ Params: { id: string }; Querystring: { point?: string } }>;

@@ -8,6 +8,7 @@ import axios, {
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type SampleServerOptions } from '../../sample-server/app';
+import { resetFaults } from '../../sample-server/faults';
 import { agent } from '../services/agent';
 
 /** A request as the sample server received it. */
@@ -122,6 +123,31 @@ export async function startSampleServerAgent(options: SampleServerOptions = {}):
     stop: async () => {
       agent.defaults.adapter = previous;
       await server.close();
+    },
+  };
+}
+
+/**
+ * Starts an in-process sample server for the test file: before all its tests, and stopped after them; the
+ * request list and the faults are cleared after each test. Read the agent through `.current`.
+ */
+export function sampleServerForTests(options: SampleServerOptions = {}): {
+  readonly current: SampleServerAgent;
+} {
+  const holder: { current?: SampleServerAgent } = {};
+  beforeAll(async () => {
+    holder.current = await startSampleServerAgent(options);
+  });
+  afterAll(() => holder.current?.stop());
+  afterEach(() => {
+    if (!holder.current) return;
+    holder.current.requests.length = 0;
+    resetFaults(holder.current.server);
+  });
+  return {
+    get current(): SampleServerAgent {
+      if (!holder.current) throw new Error('the sample server starts before the first test');
+      return holder.current;
     },
   };
 }

@@ -3,3 +3,4 @@ export type { ApiError, ClientApiError, NetworkApiError, ServerApiError } from '
 export { getJson, pathSegment, restApiUrl, type QueryParams } from './request';
 export * from './skiareas';
 export * from './livecams';
+export * from './observation';

@@ -1,0 +1,8 @@
+export { TabNavigation, type TabItem, type TabNavigationProps, type TabValue } from './TabNavigation';
+export { TabButton, type TabButtonProps } from './TabButton';
+export {
+  NumberTabNavigation,
+  StringTabNavigation,
+  type TrackedTabNavigationProps,
+} from './TrackedTabNavigation';
+export { trackTabChanged, type TabChange } from './trackTabChanged';
