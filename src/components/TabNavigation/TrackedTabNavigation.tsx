@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { useAppDispatch } from '../../store/hooks';
 import { TabNavigation, type TabNavigationProps, type TabValue } from './TabNavigation';
-import { trackTabChanged } from './trackTabChanged';
+import { trackTabChanged } from '../../services/analytics';
 
 export interface TrackedTabNavigationProps<Value extends TabValue> extends TabNavigationProps<Value> {
   eventName: string;

@@ -5,4 +5,3 @@ export {
   StringTabNavigation,
   type TrackedTabNavigationProps,
 } from './TrackedTabNavigation';
-export { trackTabChanged, type TabChange } from './trackTabChanged';

@@ -26,3 +26,4 @@ export { TOP_TOAST_DURATION_MILLISECONDS, type TopToast } from './toastDuration'
 export { onTopToast, showTopToast } from './topToast';
 export type { AnalyticsEvent, AnalyticsEventParams, AnalyticsValue, TrackedAction } from './types';
 export { trackPiePressed, type FacilityKind } from './trackPiePressed';
+export { trackTabChanged, type TabChange } from './trackTabChanged';

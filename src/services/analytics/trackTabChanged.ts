@@ -1,5 +1,5 @@
 import { analytics } from '../../platform/firebase';
-import { loggedAnalyticsEvent } from '../../services/analytics';
+import { loggedAnalyticsEvent } from './actions';
 import type { AppThunk } from '../../store/types';
 
 export interface TabChange {
