@@ -6,6 +6,7 @@ import { settings } from '../config/settings';
 import { formatterOf } from '../localization/formatter';
 import { CONSENT_TEMPLATES, useConsent } from '../services/consent';
 import { useBuilder } from '../services/search/useBuilder';
+import { useSnowAlarmToasts } from '../services/snowAlarm';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getFavourites } from '../store/selectors/favourites';
 import { linking } from './linking';
@@ -24,7 +25,8 @@ export interface NavigatorProps {
 
 /**
  * The app container with the route table and its links. It hands every screen the same screen props and
- * handles every change of the active route: the consent sweep and the screen view.
+ * handles every change of the active route: the consent sweep and the screen view. It also shows the
+ * undo toast of every snow alarm switched off, whichever screen is shown.
  */
 export function Navigator({ showPushSubscribeBanner, showLotteryScreen }: NavigatorProps) {
   const intl = useIntl();
@@ -36,6 +38,7 @@ export function Navigator({ showPushSubscribeBanner, showLotteryScreen }: Naviga
   const favourites = useAppSelector(getFavourites) ?? NO_FAVOURITES;
   const pushToken = useAppSelector((state) => state.push.token);
   const builder = useBuilder();
+  useSnowAlarmToasts(firebaseConsent, pushConsent);
 
   const { onStateChange, onReady } = useRouteChangeHandler({
     dispatch,

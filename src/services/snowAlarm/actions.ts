@@ -1,0 +1,76 @@
+import type { PushTagMap } from '../../platform/push';
+import { toSkiareaId, type SkiareaId, type SkiareaIdInput } from '../../store/ids';
+import type { AppThunk } from '../../store/types';
+import type { ConsentValue } from '../push/actions';
+import { subscribeTag } from '../push/tags';
+
+export const SNOW_ALARM_TAG = 'GLM_SKIAREAS';
+
+/** The ski area's snow alarm is now on. No slice keeps it; listeners of the action events may. */
+export const snowAlarmSubscribed = (data: { id: SkiareaId }) =>
+  ({ type: 'SNOW_ALARM_SUBSCRIBED', data }) as const;
+
+/** The ski area's snow alarm is now off; the undo toast listens for it. */
+export const snowAlarmUnsubscribed = (data: { id: SkiareaId }) =>
+  ({ type: 'SNOW_ALARM_UNSUBSCRIBED', data }) as const;
+
+declare module '../../store/types' {
+  interface ExtraActions {
+    SNOW_ALARM_SUBSCRIBED: ReturnType<typeof snowAlarmSubscribed>;
+    SNOW_ALARM_UNSUBSCRIBED: ReturnType<typeof snowAlarmUnsubscribed>;
+  }
+}
+
+/** The snow-alarm ski areas of a tag map, as ids in text form, each once, in their order. */
+export function snowAlarmIds(tags: PushTagMap): SkiareaId[] {
+  const list = tags[SNOW_ALARM_TAG];
+  return Array.isArray(list) ? [...new Set(list.map(toSkiareaId))] : [];
+}
+
+// One write of the list at a time: each builds its list from the tags read in its own turn, so two
+// overlapping presses on different ski areas both end up in it.
+let writes: Promise<unknown> = Promise.resolve();
+
+function rewriteList(
+  change: (ids: SkiareaId[]) => SkiareaId[],
+  firebaseConsent: ConsentValue,
+  pushConsent: ConsentValue,
+): AppThunk<Promise<boolean>> {
+  return (dispatch) => {
+    const turn = writes.then(() =>
+      dispatch(
+        subscribeTag(SNOW_ALARM_TAG, (tags) => change(snowAlarmIds(tags)), firebaseConsent, pushConsent),
+      ),
+    );
+    writes = turn.catch(() => undefined);
+    return turn;
+  };
+}
+
+/**
+ * Switches a ski area's snow alarm on: it goes to the end of the list (also when it was in it already), and
+ * `SNOW_ALARM_SUBSCRIBED` follows once the push service holds the new list. Never fails.
+ */
+export const subscribeSnowAlarm =
+  (id: SkiareaIdInput, firebaseConsent: ConsentValue, pushConsent: ConsentValue): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const key = toSkiareaId(id);
+    const written = await dispatch(
+      rewriteList((ids) => [...ids.filter((held) => held !== key), key], firebaseConsent, pushConsent),
+    );
+    if (written) dispatch(snowAlarmSubscribed({ id: key }));
+  };
+
+/**
+ * Switches a ski area's snow alarm off; `SNOW_ALARM_UNSUBSCRIBED` follows once the push service holds the
+ * list without it. Never fails.
+ */
+export const unsubscribeSnowAlarm =
+  (id: SkiareaIdInput, firebaseConsent: ConsentValue, pushConsent: ConsentValue): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const key = toSkiareaId(id);
+    const written = await dispatch(
+      rewriteList((ids) => ids.filter((held) => held !== key), firebaseConsent, pushConsent),
+    );
+    if (written) dispatch(snowAlarmUnsubscribed({ id: key }));
+  };
