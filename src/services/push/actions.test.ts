@@ -1,19 +1,8 @@
 import { settings } from '../../config/settings';
 import { push, type Failure, type PushTagMap, type Success } from '../../platform/push';
 import { buildStore } from '../../store/create';
-import type { AppMiddleware, StoreAction, StoreState } from '../../store/types';
 import { initializePush, subscribePush, unsubscribePush, updatePushTags } from './actions';
-
-/** A store that records every plain action that reaches the reducers. */
-function recordingStore(push: Partial<StoreState['push']> = {}) {
-  const actions: StoreAction[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    actions.push(action as StoreAction);
-    return next(action);
-  };
-  const store = buildStore({ preloadedState: { push: { tags: {}, ...push } }, steps: { logEvent: record } });
-  return { store, actions };
-}
+import { recordingStore } from './test/recordingStore';
 
 const failing = (message: string) => (_success: unknown, failure: Failure) => failure(new Error(message));
 const neverAnswers = () => undefined;
