@@ -36,6 +36,8 @@ const config: ExpoConfig = {
     METGISBBOX: env('METGISBBOX', '5.5,45.5,17.5,48.5'),
     ENABLE_ANALYTICS_TOASTER: env('ENABLE_ANALYTICS_TOASTER', 'false'),
     EXPERIMENTAL_FEATURES: env('EXPERIMENTAL_FEATURES', ''),
+    // Set by `npm test` for its own web build only; `npm start` builds without it.
+    BROWSER_TEST_HOOKS: env('BROWSER_TEST_HOOKS', ''),
     hosts: {
       restApi: host('REST_API_HOST'),
       suggest: host('SUGGEST_HOST'),

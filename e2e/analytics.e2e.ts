@@ -11,7 +11,7 @@ const screenViews = async (page: Page) =>
 
 /** Opens the app with the store reachable, answers the first consent dialog and waits for the search tab. */
 async function openApp(page: Page, answer: 'consent-accept-all' | 'consent-deny-all'): Promise<void> {
-  await page.goto(`${BASE_URL}/?e2e=1`);
+  await page.goto(`${BASE_URL}/`);
   await page.getByTestId(answer).click({ timeout: 30_000 });
   await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
   await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 30_000 });

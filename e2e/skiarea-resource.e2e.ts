@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { waitForStoredRecord } from './support/app';
 import { BASE_URL, clearFaults, withPage } from './support/browser';
 
-/** The browser-test hooks the app offers with ?e2e=1 (types only; page functions cannot import). */
+/** The hooks the browser tests' web build offers (types only; page functions cannot import). */
 interface TestWindow {
   __glacimentorStore?: { getState(): unknown; dispatch(action: unknown): unknown };
   __glacimentorActions?: { fetchSkiarea(props: { id: string }): unknown };
@@ -20,7 +20,7 @@ interface StoredEntry {
 
 /** Opens the app with the browser-test hooks and waits until the saved state has been read back. */
 async function openWithStore(page: Page): Promise<void> {
-  await page.goto(`${BASE_URL}/?e2e=1`);
+  await page.goto(`${BASE_URL}/`);
   await page.waitForFunction(
     () => {
       const state = (window as unknown as TestWindow).__glacimentorStore?.getState() as

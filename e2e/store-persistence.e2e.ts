@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { waitForStoredRecord } from './support/app';
 import { BASE_URL, newAppContext, withPage } from './support/browser';
 
-// `?e2e=1` makes the web build expose its store as `window.__glacimentorStore` (see src/store/testHook.web.ts).
-const APP_URL = `${BASE_URL}/?e2e=1`;
+// The browser tests' web build offers its store as `window.__glacimentorStore` (see src/store/testHook.web.ts).
+const APP_URL = `${BASE_URL}/`;
 
 interface StoreHook {
   getState(): { favourites: string[]; location: object; _persist?: { rehydrated: boolean } };
@@ -83,13 +83,5 @@ test('a change made just before the page is reloaded is kept, every time', async
         await context.close();
       }
     }
-  });
-});
-
-test('without ?e2e=1 the store is not exposed', async () => {
-  await withPage('store-hook-hidden', async (page) => {
-    await page.goto(BASE_URL);
-    await page.waitForFunction(() => document.documentElement.lang.length === 2);
-    assert.equal(await page.evaluate(() => '__glacimentorStore' in window), false);
   });
 });

@@ -2,14 +2,14 @@ import { resolve } from 'node:path';
 
 import { buildServer, controlApiAllowed } from './app';
 
-// Serves the built web app (dist/) and every sample service on one origin.
+// Serves the built web app (SAMPLE_WEB_ROOT, else dist/) and every sample service on one origin.
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const control = controlApiAllowed(host);
   const app = await buildServer({
     control,
-    webRoot: resolve(__dirname, '..', 'dist'),
+    webRoot: process.env.SAMPLE_WEB_ROOT || resolve(__dirname, '..', 'dist'),
     quiet: process.env.SAMPLE_QUIET === '1',
     feedbackDir: process.env.SAMPLE_DATA_DIR || undefined,
   });

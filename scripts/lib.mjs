@@ -78,21 +78,36 @@ function sourceHash() {
   return hash.digest('hex');
 }
 
-/** Builds the web app into dist/ unless the sources are unchanged since the last build. */
-export function ensureWebBuild() {
-  const stamp = join(root, 'dist', '.build-stamp');
+/**
+ * The two web builds. `npm start` serves `app`, which never holds the browser tests' page hooks; `npm test`
+ * runs its browser tests against `e2e`, built with the setting BROWSER_TEST_HOOKS "true" into a folder of
+ * its own, so a server of `npm start` never serves it.
+ */
+export const WEB_BUILDS = {
+  app: { dir: 'dist', testHooks: false },
+  e2e: { dir: 'dist-e2e', testHooks: true },
+};
+
+/**
+ * Builds the web app into `build.dir` unless its sources and settings are unchanged since the last build
+ * there. The test-hooks setting is the build's own, whatever the environment says.
+ */
+export function ensureWebBuild(build = WEB_BUILDS.app) {
+  if (build.testHooks) process.env.BROWSER_TEST_HOOKS = 'true';
+  else delete process.env.BROWSER_TEST_HOOKS;
+  const out = join(root, build.dir);
+  const stamp = join(out, '.build-stamp');
   const hash = sourceHash();
-  if (
-    existsSync(stamp) &&
-    readFileSync(stamp, 'utf8') === hash &&
-    existsSync(join(root, 'dist', 'index.html'))
-  ) {
-    log('Web build is up to date');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(join(out, 'index.html'))) {
+    log(`Web build in ${build.dir}/ is up to date`);
     return;
   }
-  runOrExit('Building the web app', npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
-  });
+  runOrExit(
+    `Building the web app into ${build.dir}/`,
+    npx,
+    ['expo', 'export', '-p', 'web', '--output-dir', build.dir],
+    { env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' } },
+  );
   writeFileSync(stamp, hash);
 }
 
@@ -140,11 +155,11 @@ export function freePort() {
  * Starts the sample server serving dist/ and resolves with the address it listens at, once it says so: a
  * port that another program holds makes the server exit, and that is reported as a failure.
  */
-export function startSampleServer({ port, quiet = false, env = {} }) {
+export function startSampleServer({ port, quiet = false, build = WEB_BUILDS.app, env = {} }) {
   // Node itself runs the server (with tsx as its loader), so stopping the child stops the server.
   const child = spawn(process.execPath, ['--import', 'tsx', 'sample-server/index.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), ...env },
+    env: { ...process.env, PORT: String(port), SAMPLE_WEB_ROOT: join(root, build.dir), ...env },
     stdio: quiet ? ['ignore', 'ignore', 'inherit', 'ipc'] : ['inherit', 'inherit', 'inherit', 'ipc'],
   });
   return new Promise((resolve, reject) => {
@@ -170,11 +185,11 @@ export function startSampleServer({ port, quiet = false, env = {} }) {
 }
 
 /**
- * Holds dist/ for one build-and-serve run, so that two runs on one machine never rebuild it under each
- * other's feet. A lock left by a process that no longer exists is taken over.
+ * Holds a build's folder for one build-and-serve run, so that two runs on one machine never rebuild it under
+ * each other's feet. A lock left by a process that no longer exists is taken over.
  */
-export async function lockWebBuild() {
-  const lock = join(root, '.dist.lock');
+export async function lockWebBuild(build = WEB_BUILDS.app) {
+  const lock = join(root, `.${build.dir}.lock`);
   const deadline = Date.now() + 20 * 60 * 1000;
   for (;;) {
     try {
@@ -196,7 +211,7 @@ export async function lockWebBuild() {
         // being written
       }
       if (owner && !isAlive(owner)) rmSync(lock, { recursive: true, force: true });
-      if (Date.now() > deadline) throw new Error('dist/ stayed locked for 20 minutes');
+      if (Date.now() > deadline) throw new Error(`${build.dir}/ stayed locked for 20 minutes`);
       await new Promise((resolve) => setTimeout(resolve, 500));
     }
   }

@@ -14,6 +14,7 @@ import {
   run,
   runOrExit,
   startSampleServer,
+  WEB_BUILDS,
 } from './lib.mjs';
 
 const args = process.argv.slice(2);
@@ -33,12 +34,14 @@ if (!e2eOnly) {
 }
 
 const chromium = ensureChromium();
-const releaseBuild = await lockWebBuild();
-ensureWebBuild();
+// A build of its own, with the page hooks the browser tests use (the store, the analytics log).
+const releaseBuild = await lockWebBuild(WEB_BUILDS.e2e);
+ensureWebBuild(WEB_BUILDS.e2e);
 const port = await freePort();
 const { child, address } = await startSampleServer({
   port,
   quiet: true,
+  build: WEB_BUILDS.e2e,
   // On the loopback address whatever HOST says: the browser tests need the control API.
   env: { HOST: '127.0.0.1', SAMPLE_DATA_DIR: mkdtempSync(join(tmpdir(), 'glacimentor-e2e-')) },
 });

@@ -32,6 +32,8 @@ export interface Settings {
   METGISBBOX: string;
   ENABLE_ANALYTICS_TOASTER: string;
   EXPERIMENTAL_FEATURES: string;
+  /** "true" only in the web build that the browser tests run against: it offers them the page hooks. */
+  BROWSER_TEST_HOOKS: string;
   hosts: Hosts;
   mapStyleKey: string;
   mapTileKey: string;
@@ -65,6 +67,7 @@ function read(): Settings {
     METGISBBOX: str(extra.METGISBBOX),
     ENABLE_ANALYTICS_TOASTER: str(extra.ENABLE_ANALYTICS_TOASTER, 'false'),
     EXPERIMENTAL_FEATURES: str(extra.EXPERIMENTAL_FEATURES),
+    BROWSER_TEST_HOOKS: str(extra.BROWSER_TEST_HOOKS),
     hosts: {
       restApi: host('restApi'),
       suggest: host('suggest'),

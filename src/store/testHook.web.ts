@@ -1,6 +1,6 @@
 import type { AppStore } from './create';
 
-import { experimentalFeaturesEnabled } from '../services/consent/experimentalFeatures';
+import { browserTestHooksBuilt } from '../config/browserTestHooks';
 import { fetchSkiarea } from '../services/resources/skiarea';
 
 declare global {
@@ -11,27 +11,13 @@ declare global {
   }
 }
 
-const E2E_FLAG = 'glacimentor:e2e';
-
-/** `?e2e=1` on the address, or on an earlier load in this tab (the navigator rewrites the address). */
-function openedForBrowserTests(): boolean {
-  const inAddress = new URLSearchParams(window.location?.search ?? '').get('e2e') === '1';
-  try {
-    if (inAddress) window.sessionStorage.setItem(E2E_FLAG, '1');
-    return inAddress || window.sessionStorage.getItem(E2E_FLAG) === '1';
-  } catch {
-    return inAddress; // session storage refused (private mode and the like)
-  }
-}
-
 /**
- * Debug and browser-test access to the store: `window.__glacimentorStore` with `getState` and `dispatch`.
- * It exists only in debug builds (EXPERIMENTAL_FEATURES "true") or in a tab that was opened with `?e2e=1`,
- * which is how the browser tests reach the store before a screen shows it.
+ * Browser-test access to the store: `window.__glacimentorStore` with `getState` and `dispatch`, and
+ * `window.__glacimentorActions`. Only in the web build made for the browser tests; whatever the address
+ * says, the build users get has neither.
  */
 export function registerTestHook(store: AppStore): void {
-  if (typeof window === 'undefined') return;
-  if (!experimentalFeaturesEnabled() && !openedForBrowserTests()) return;
+  if (typeof window === 'undefined' || !browserTestHooksBuilt()) return;
   window.__glacimentorStore = { getState: store.getState, dispatch: store.dispatch };
   window.__glacimentorActions = { fetchSkiarea };
 }

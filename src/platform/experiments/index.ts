@@ -1,6 +1,7 @@
 /**
  * The experiments service: feature flags and experiment variations served from a table (the setting
- * `experiments`, "flag=on,experiment:variation"; in the browser the page query `experiments=` adds to it).
+ * `experiments`, "flag=on,experiment:variation"; in the browser tests' web build the page query
+ * `experiments=` adds to it).
  * Decisions need an attached user, which `ExperimentsProvider` sets.
  */
 import { settings } from '../../config/settings';

@@ -1,3 +1,4 @@
+import { browserTestHooksBuilt } from '../../config/browserTestHooks';
 import { analyticsLog } from './log';
 
 declare global {
@@ -7,9 +8,12 @@ declare global {
   }
 }
 
-/** Offers the analytics log to browser tests as `window.__glacimentorAnalytics` (a frozen copy per read). */
+/**
+ * Offers the analytics log to browser tests as `window.__glacimentorAnalytics` (a frozen copy per read), in
+ * the web build made for them only: the log holds the anonymous user id.
+ */
 export function exposeAnalyticsLog(): void {
-  if (typeof window === 'undefined' || '__glacimentorAnalytics' in window) return;
+  if (typeof window === 'undefined' || !browserTestHooksBuilt() || '__glacimentorAnalytics' in window) return;
   Object.defineProperty(window, '__glacimentorAnalytics', {
     configurable: false,
     enumerable: false,

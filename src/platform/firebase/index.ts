@@ -2,8 +2,8 @@
  * Firebase for this app: anonymous sign-in (an id kept on the device), the document store (HTTP to the
  * collections at `settings.hosts.documentStore`) and analytics, crash reports and performance monitoring,
  * which record into one in-memory log (`analyticsLog`) while their collection is switched on. Collection
- * starts switched off at every start. In the browser the log is also readable as
- * `window.__glacimentorAnalytics` (for browser tests).
+ * starts switched off at every start. In the web build made for the browser tests the log is also readable
+ * as `window.__glacimentorAnalytics`.
  */
 import { exposeAnalyticsLog } from './expose';
 
