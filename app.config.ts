@@ -18,7 +18,20 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.glacimentor', supportsTablet: false },
   android: { package: 'com.glacimentor' },
   web: { bundler: 'metro', output: 'single', name: 'glacimentor', shortName: 'glacimentor' },
-  plugins: ['expo-localization', 'expo-font', 'expo-screen-orientation', 'expo-tracking-transparency'],
+  plugins: [
+    'expo-localization',
+    'expo-font',
+    'expo-screen-orientation',
+    'expo-tracking-transparency',
+    [
+      'expo-location',
+      {
+        // The app asks only while it is in use: for the distance to ski areas, the vicinity search and the map.
+        locationWhenInUsePermission:
+          'glacimentor uses your location to show how far away ski areas are and which lie near you.',
+      },
+    ],
+  ],
   extra: {
     displayName: 'glacimentor',
     VELM_USER: env('VELM_USER', 'glacimentor-app'),

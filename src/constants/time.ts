@@ -13,3 +13,7 @@ export const PUSH_SUBSCRIBE_TIMEOUT = 35_000;
 export const LOTTERY_SCREEN_SHOW_TIMEOUT = 5_000;
 /** How long start-up waits for the push service before the app opens without its answer. */
 export const PUSH_SERVICE_TIMEOUT = 10_000;
+/** How long a position request waits for the precise position before it takes the coarse one. */
+export const PRECISE_FIX_TIMEOUT = 300;
+/** How long it waits for the coarse position before it gives up. */
+export const COARSE_FIX_TIMEOUT = 10_000;

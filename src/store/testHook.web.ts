@@ -1,13 +1,28 @@
 import type { AppStore } from './create';
 
 import { browserTestHooksBuilt } from '../config/browserTestHooks';
+import { languageCode } from '../localization';
+import { createAppIntl, formatterOf } from '../localization/formatter';
+import {
+  getGeolocation,
+  requestGeolocation,
+  type GeolocationPair,
+  type LocationConsent,
+} from '../services/location';
 import { fetchSkiarea } from '../services/resources/skiarea';
 
 declare global {
   interface Window {
     __glacimentorStore?: Pick<AppStore, 'getState' | 'dispatch'>;
-    /** Asynchronous resource actions for browser tests to dispatch before a screen mounts their fetchers. */
-    __glacimentorActions?: { fetchSkiarea: typeof fetchSkiarea };
+    /**
+     * Asynchronous actions for browser tests to dispatch before a screen mounts their fetchers or controls;
+     * `requestGeolocation` is the user's request of a control, bound to the store and the app language.
+     */
+    __glacimentorActions?: {
+      fetchSkiarea: typeof fetchSkiarea;
+      getGeolocation: typeof getGeolocation;
+      requestGeolocation: (consent: LocationConsent) => Promise<GeolocationPair>;
+    };
   }
 }
 
@@ -19,5 +34,10 @@ declare global {
 export function registerTestHook(store: AppStore): void {
   if (typeof window === 'undefined' || !browserTestHooksBuilt()) return;
   window.__glacimentorStore = { getState: store.getState, dispatch: store.dispatch };
-  window.__glacimentorActions = { fetchSkiarea };
+  const formatMessage = formatterOf(createAppIntl(languageCode));
+  window.__glacimentorActions = {
+    fetchSkiarea,
+    getGeolocation,
+    requestGeolocation: (consent) => requestGeolocation(store, consent, formatMessage),
+  };
 }
