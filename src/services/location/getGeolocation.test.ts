@@ -51,9 +51,15 @@ jest.mock('expo-location', () => {
     const { permission } = mockDevice.now;
     const granted = permission === 'fine' || permission === 'coarse';
     const status = granted ? 'granted' : permission;
-    const details = mockPlatformOS.os === 'android'
-      ? { android: { accuracy: granted ? permission : 'none' } }
-      : { ios: { scope: granted ? 'whenInUse' : 'none', accuracy: permission === 'coarse' ? 'reduced' : 'full' } };
+    const details =
+      mockPlatformOS.os === 'android'
+        ? { android: { accuracy: granted ? permission : 'none' } }
+        : {
+            ios: {
+              scope: granted ? 'whenInUse' : 'none',
+              accuracy: permission === 'coarse' ? 'reduced' : 'full',
+            },
+          };
     return Promise.resolve({ status, granted, canAskAgain: true, expires: 'never', ...details });
   };
   return {
@@ -198,7 +204,11 @@ describe('getGeolocation', () => {
     await first;
     mockDevice.now = { permission: 'denied' };
     const second = store.dispatch(getGeolocation(true, true));
-    expect(store.getState().location).toEqual({ loading: true, ...PRECISE, locationPermissionStatus: 'granted' });
+    expect(store.getState().location).toEqual({
+      loading: true,
+      ...PRECISE,
+      locationPermissionStatus: 'granted',
+    });
     await second;
     expect(store.getState().location).toEqual({ loading: false, locationPermissionStatus: 'denied' });
   });
@@ -239,7 +249,11 @@ describe('overlapping calls', () => {
     }
     await Promise.all([first, second]);
 
-    expect(store.getState().location).toEqual({ loading: false, ...PRECISE, locationPermissionStatus: 'granted' });
+    expect(store.getState().location).toEqual({
+      loading: false,
+      ...PRECISE,
+      locationPermissionStatus: 'granted',
+    });
     // Loading stays on from the first start until the later-started call ends.
     expect(loading.indexOf(false)).toBe(loading.length - 1);
   });

@@ -24,8 +24,10 @@ export const mayReadPosition = (requestPermission: boolean, consent: LocationCon
   consent === true || (consent === null && requestPermission);
 
 /** A result action that keeps `loading` on while a later-started request still runs. */
-const withLoading = <Action extends { data: { loading: boolean } }>(action: Action, loading: boolean): Action =>
-  loading ? { ...action, data: { ...action.data, loading } } : action;
+const withLoading = <Action extends { data: { loading: boolean } }>(
+  action: Action,
+  loading: boolean,
+): Action => (loading ? { ...action, data: { ...action.data, loading } } : action);
 
 type Outcome = { position: Coordinates } | { status: string | null };
 
