@@ -5,8 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { BASE_URL, withPage } from './support/browser';
 
-// `?e2e=1` exposes the store and the position requests (see src/store/testHook.web.ts).
-const APP_URL = `${BASE_URL}/?e2e=1`;
+// The browser tests' web build offers the store and the position requests (see src/store/testHook.web.ts).
+const APP_URL = `${BASE_URL}/`;
 const LOCATION_CONSENT = 'aUi4aZR2c';
 const HERE = { latitude: 47.42, longitude: 12.37 };
 
