@@ -62,6 +62,9 @@ const config: ExpoConfig = {
       partnerApi: host('PARTNER_API_HOST'),
       documentStore: host('DOCUMENT_STORE_HOST'),
       shopSites: host('SHOP_SITES_HOST'),
+      shopSiteAt: host('SHOP_SITE_AT_HOST'),
+      shopSiteCh: host('SHOP_SITE_CH_HOST'),
+      shopSiteDe: host('SHOP_SITE_DE_HOST'),
       appStoreIos: host('APP_STORE_IOS_URL'),
       appStoreAndroid: host('APP_STORE_ANDROID_URL'),
     },
@@ -69,6 +72,11 @@ const config: ExpoConfig = {
     mapTileKey: env('MAP_TILE_KEY', 'sample-tile-key'),
     mapAccessTokenPrefix: env('MAP_ACCESS_TOKEN_PREFIX', 'pk.'),
     experiments: env('EXPERIMENTS', ''),
+    partners: {
+      skiHirePartnerIdDe: env('SKI_HIRE_PARTNER_ID_DE', 'c3e1a0f9d2b86e5c7a1f0e9d3c2b8a61'),
+      skiHirePartnerIdCh: env('SKI_HIRE_PARTNER_ID_CH', 'f0c9b1e8a2d7c3f6e4b5a6d9c0e1f2a3'),
+      skiCourseDomain: env('SKI_COURSE_DOMAIN', 'skikurse.example'),
+    },
   },
 };
 

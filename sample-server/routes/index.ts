@@ -6,6 +6,7 @@ import { facilitiesRoutes } from './facilities';
 import { imageRoutes } from './images';
 import { livecamRoutes } from './livecams';
 import { observationRoutes } from './observation';
+import { partnerRoutes } from './partner';
 import { pisteMapRoutes } from './pistemaps';
 import { pricesRoutes } from './prices';
 import { reviewsRoutes } from './reviews';
@@ -28,6 +29,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   pisteMapRoutes,
   documentRoutes,
   searchRoutes,
+  partnerRoutes,
 ];
 
 /**

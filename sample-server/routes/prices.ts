@@ -11,12 +11,17 @@ const roundHalf = (value: number) => Math.round(value * 2) / 2;
 /** Multi-day passes cost a little less per day the longer they run. */
 const dayFactor = (days: number) => days * (1 - Math.min(0.3, 0.035 * (days - 1)));
 
+/** Ski areas where children ski free on the one-day and seven-day passes, and one without senior prices. */
+const FREE_KIDS = new Set(['1518', '7120']);
+const NO_SENIORS = new Set(['5021']);
+
 function personPrices(facts: SkiareaFacts, adult: number, key: string): PersonPrices {
-  const noSenior = random(facts.id, 'senior-price') < 0.2;
+  const noSenior = NO_SENIORS.has(facts.id) || random(facts.id, 'senior-price') < 0.2;
+  const freeKids = FREE_KIDS.has(facts.id) && (key === 'day1' || key === 'days7');
   return {
     adult: roundHalf(adult),
     youth: roundHalf(adult * 0.75),
-    kid: random(facts.id, key, 'free-kids') < 0.05 ? 0 : roundHalf(adult * 0.5),
+    kid: freeKids || random(facts.id, key, 'free-kids') < 0.05 ? 0 : roundHalf(adult * 0.5),
     senior: noSenior ? null : roundHalf(adult * 0.85),
   };
 }

@@ -12,6 +12,10 @@ export interface Hosts {
   partnerApi: string;
   documentStore: string;
   shopSites: string;
+  /** The ski-hire partner's Austrian, Swiss and German shop sites. */
+  shopSiteAt: string;
+  shopSiteCh: string;
+  shopSiteDe: string;
   appStoreIos: string;
   appStoreAndroid: string;
 }
@@ -40,6 +44,16 @@ export interface Settings {
   mapAccessTokenPrefix: string;
   /** Feature flags and variations for the local experiments client, as "flag=on,experiment:variation". */
   experiments: string;
+  partners: Partners;
+}
+
+/** What the partner offers name besides their hosts. */
+export interface Partners {
+  /** `partid` of the ski-hire links on the German and on the Swiss shop site. */
+  skiHirePartnerIdDe: string;
+  skiHirePartnerIdCh: string;
+  /** The ski-course partner's domain, named in its tab's footer. */
+  skiCourseDomain: string;
 }
 
 const str = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
@@ -51,6 +65,10 @@ function read(): Settings {
   const origin = str(extra.SAMPLE_ORIGIN) || servedFrom || 'http://localhost:8080';
   const host = (key: keyof Hosts, path = ''): string =>
     (str(hosts[key]) || `${origin}${path}`).replace(/\/+$/, '');
+  const shopSites = host('shopSites', '/shop');
+  const shopSite = (key: keyof Hosts, country: string): string =>
+    str(hosts[key]).replace(/\/+$/, '') || `${shopSites}/${country}`;
+  const partners = (extra.partners ?? {}) as Record<string, unknown>;
   return {
     displayName: str(extra.displayName, 'glacimentor'),
     VELM_USER: str(extra.VELM_USER),
@@ -78,7 +96,10 @@ function read(): Settings {
       shortLinks: host('shortLinks', '/s'),
       partnerApi: host('partnerApi', '/partner'),
       documentStore: host('documentStore', '/firestore'),
-      shopSites: host('shopSites', '/shop'),
+      shopSites,
+      shopSiteAt: shopSite('shopSiteAt', 'at'),
+      shopSiteCh: shopSite('shopSiteCh', 'ch'),
+      shopSiteDe: shopSite('shopSiteDe', 'de'),
       appStoreIos: host('appStoreIos', '/store/ios'),
       appStoreAndroid: host('appStoreAndroid', '/store/android'),
     },
@@ -86,6 +107,11 @@ function read(): Settings {
     mapTileKey: str(extra.mapTileKey),
     mapAccessTokenPrefix: str(extra.mapAccessTokenPrefix, 'pk.'),
     experiments: str(extra.experiments),
+    partners: {
+      skiHirePartnerIdDe: str(partners.skiHirePartnerIdDe),
+      skiHirePartnerIdCh: str(partners.skiHirePartnerIdCh),
+      skiCourseDomain: str(partners.skiCourseDomain),
+    },
   };
 }
 

@@ -9,6 +9,7 @@ import {
 } from '../assets/icons/tabs';
 import type { MessageId } from '../localization';
 import { NotBuiltScreen } from '../screens/NotBuiltScreen';
+import { SkipassDetailScreen } from '../screens/SkipassDetailScreen';
 import { RootSwitch } from './RootSwitch';
 
 // The screen framework hands every screen its own navigation and route props, whose types depend on the
@@ -57,7 +58,7 @@ export interface RouteSpec {
   tab?: { label: MessageId; icon?: ComponentType<TabIconProps> };
 }
 
-const screen = (name: string, extra: Omit<RouteSpec, 'name' | 'component'> = {}): RouteSpec => ({
+const screen = (name: string, extra: Omit<RouteSpec, 'name'> = {}): RouteSpec => ({
   name,
   component: NotBuiltScreen,
   ...extra,
@@ -119,6 +120,7 @@ const skiareaStack: NavigatorSpec = {
   routes: [
     screen('SkiareaDetailsScreen', { path: ':id', gestureOff: true }),
     screen('SkipassDetailScreen', {
+      component: SkipassDetailScreen,
       path: ':skiareaId/prices',
       initialParams: { selectedSeason: 'peakSeason' },
       gestureOff: true,

@@ -1,0 +1,3 @@
+export { Skipass } from './Skipass';
+export { Prices, type PricesProps } from './Prices';
+export { TicketBand } from './TicketBand';

@@ -1,0 +1,1 @@
+export { SkipassDetailScreen } from './SkipassDetailScreen';
