@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   band: { minHeight: 60 },
   title: { color: colors.ambientWhite, fontSize: 16 },
   scroll: { flex: 1, backgroundColor: colors.ambientWhite },
-  content: { paddingHorizontal: 16, paddingTop: 20 },
+  content: { paddingHorizontal: 12, paddingTop: 20 },
   headline: { fontSize: 30, color: colors.primaryBlueDark },
   currency: { fontSize: 13, marginTop: 4, marginBottom: 12 },
   table: { marginBottom: 20 },

@@ -33,7 +33,7 @@ export function SkipassDetailTableRow({
         {values.map((key, column) => {
           const Icon = personIconFor(String(key));
           return (
-            <View key={column} style={[styles.cell, styles.headerCell]}>
+            <View key={column} style={[styles.cell, styles.headerCell, column === 0 && styles.corner]}>
               <Icon size={22} />
               {key !== '' ? (
                 <Text style={styles.columnLabel} numberOfLines={2}>
@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   cell: { flex: 1, minWidth: 0 },
   headerCell: { alignItems: 'flex-end' },
-  columnLabel: { fontSize: 11, textAlign: 'right', color: colors.primaryGrey },
-  rowLabel: { fontSize: 13 },
+  corner: { flex: 1.15 },
+  columnLabel: { fontSize: 10, textAlign: 'right', color: colors.primaryGrey },
+  rowLabel: { flex: 1.15, fontSize: 13 },
   price: { fontSize: 13, textAlign: 'right' },
 });

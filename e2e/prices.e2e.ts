@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, clearFaults, withPage } from './support/browser';
+
+/** Opens the app at `path`, answers a first consent dialog and waits until the start-up overlay is gone. */
+async function openApp(page: Page, path: string): Promise<void> {
+  await page.goto(`${BASE_URL}${path}`);
+  const splash = page.getByTestId('splash');
+  await splash.waitFor({ state: 'visible', timeout: 30_000 });
+  await splash.waitFor({ state: 'hidden', timeout: 30_000 });
+  const accept = page.getByTestId('consent-accept-all');
+  if (await accept.isVisible()) {
+    await accept.click();
+    await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+  }
+}
+
+/** The texts of one row of the price table, label first. */
+async function row(page: Page, key: string): Promise<string[]> {
+  const cells = page.getByTestId(`price-row-${key}`).locator(':scope > *');
+  return (await cells.allInnerTexts()).map((text) => text.trim());
+}
+
+async function columns(page: Page, table = 'season-table'): Promise<number> {
+  return page.getByTestId(table).getByTestId('price-table-header').locator(':scope > *').count();
+}
+
+test('the prices of 3746 in German: peak table, and the low season in place with the address', async () => {
+  await clearFaults();
+  await withPage('prices-3746', async (page) => {
+    await openApp(page, '/DE/skiarea/3746/prices');
+    await page.getByTestId('season-table').waitFor({ timeout: 15_000 });
+    assert.ok(await page.getByText('Preisdetails').isVisible());
+    assert.equal((await page.getByTestId('currency-line').innerText()).trim(), 'Angaben in EUR');
+    assert.deepEqual(await row(page, 'dayPass1day'), ['1 Tag', '62,00', '46,50', '31,00', '52,50']);
+
+    await page.getByText('Nebensaison', { exact: true }).click();
+    await page.waitForFunction(() => location.search === '?selectedSeason=lowSeason', undefined, {
+      timeout: 10_000,
+    });
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="price-row-dayPass1day"]')?.textContent?.includes('62,00'),
+    );
+    assert.equal(new URL(page.url()).pathname, '/DE/skiarea/3746/prices');
+    assert.equal((await row(page, 'dayPass1day'))[1], '54,50');
+  });
+});
+
+test('Swiss francs without seniors, a free child, and a ski area without prices', async () => {
+  await clearFaults();
+  await withPage('prices-others', async (page) => {
+    await openApp(page, '/DE/skiarea/5021/prices');
+    await page.getByTestId('season-table').waitFor({ timeout: 15_000 });
+    assert.equal((await page.getByTestId('currency-line').innerText()).trim(), 'Angaben in CHF');
+    assert.equal(await columns(page), 4, 'corner, adults, youths, children: no seniors');
+    assert.equal(await page.getByText('Senioren').count(), 0);
+
+    await page.goto(`${BASE_URL}/DE/skiarea/1518/prices`);
+    await page.getByTestId('season-table').waitFor({ timeout: 30_000 });
+    assert.equal((await row(page, 'dayPass1day'))[3], '0,00');
+
+    await page.goto(`${BASE_URL}/DE/skiarea/9001/prices`);
+    await page.getByTestId('currency-line').waitFor({ timeout: 30_000 });
+    assert.ok(await page.getByText('SKIPASS').isVisible());
+    assert.equal((await page.getByTestId('currency-line').innerText()).trim(), 'Angaben in EUR');
+    assert.equal(await page.getByTestId('season-table').count(), 0);
+    assert.equal(await page.getByTestId('season-switch').count(), 0);
+  });
+});
