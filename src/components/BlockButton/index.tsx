@@ -7,7 +7,15 @@ import { Text } from '../../theme/Text';
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 /** A dark blue box with a white centred label. */
-export function BlockButton({ onPress, children }: { onPress: () => void; children?: ReactNode }) {
+export function BlockButton({
+  onPress,
+  children,
+  testID,
+}: {
+  onPress: () => void;
+  children?: ReactNode;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -15,6 +23,7 @@ export function BlockButton({ onPress, children }: { onPress: () => void; childr
       accessibilityRole="button"
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       style={styles.box}
+      testID={testID}
     >
       <Text semibold style={styles.label}>
         {children}
