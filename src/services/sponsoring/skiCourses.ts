@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { settings } from '../../config/settings';
 import { CHECKYETI_PLACES } from './tables';
@@ -12,7 +12,7 @@ const SLUG = /^[a-z0-9-]{3,30}$/;
  * The ski-course partner's own web client: no agent headers, every status is an answer, and each request
  * gives up after 10 s so that a hanging partner never holds the details screen's partner box back.
  */
-export const skiCourseHttp = axios.create({
+export const skiCourseHttp = create({
   baseURL: settings.hosts.partnerApi,
   timeout: 10_000,
   validateStatus: () => true,
