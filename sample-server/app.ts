@@ -7,6 +7,7 @@ import type { SampleContext } from './context';
 import { sendError } from './errors';
 import { faultHooks, faultRoutes, FaultStore } from './faults';
 import { routes } from './routes';
+import { documentControlRoutes } from './routes/documents';
 import { webRoutes } from './web';
 
 export interface SampleServerOptions {
@@ -80,6 +81,7 @@ export async function buildServer(options: SampleServerOptions = {}): Promise<Fa
   if (control) {
     await clockRoutes(app);
     await faultRoutes(app);
+    await documentControlRoutes(app);
   }
   for (const register of routes) await register(app);
   await webRoutes(app);

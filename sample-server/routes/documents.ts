@@ -9,16 +9,26 @@ import { sendError } from '../errors';
 export const COLLECTIONS = ['surveys', 'messages', 'feedback'] as const;
 export type CollectionName = (typeof COLLECTIONS)[number];
 
+/** Collections whose documents the maker publishes: the app reads them, tests replace them. */
+export const PUBLISHED = ['surveys', 'messages'] as const;
+export type PublishedCollection = (typeof PUBLISHED)[number];
+
+/**
+ * The feedback mails' sender and the support desk's inbox. Every feedback document is stored with these,
+ * whatever it says itself, so the store cannot be made to mail anyone else.
+ */
+export const FEEDBACK_FROM = 'app-feedback@glacimentor.example';
+export const FEEDBACK_TO = 'support@glacimentor.example';
+
 export interface StoredDocument {
   id: string;
   data: Record<string, unknown>;
 }
 
-/** Documents every collection starts with (none: surveys and banners are added by whoever needs them). */
-export const SEED_DOCUMENTS: Record<CollectionName, StoredDocument[]> = {
+/** Documents the published collections start with (none: tests put in what they need). */
+export const SEED_DOCUMENTS: Record<PublishedCollection, StoredDocument[]> = {
   surveys: [],
   messages: [],
-  feedback: [],
 };
 
 /** One line of the file of added documents. */
@@ -32,6 +42,11 @@ const MAX_BODY_BYTES = 64 * 1024;
 
 const isCollection = (name: string): name is CollectionName =>
   (COLLECTIONS as readonly string[]).includes(name);
+const isPublished = (name: string): name is PublishedCollection =>
+  (PUBLISHED as readonly string[]).includes(name);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseLine(line: string): AddedLine | null {
   try {
@@ -62,8 +77,44 @@ async function addedDocuments(dir: string, collection: CollectionName): Promise<
 }
 
 /**
- * The cloud document store: whole-collection reads and adding documents. Added documents are appended to
- * a JSON-lines file in the server's data directory, so nothing is lost across restarts.
+ * A feedback document as the app writes it, with the server's own addresses; undefined when a field is
+ * missing or not a text.
+ */
+export function feedbackDocument(data: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(data) || !isRecord(data.message)) return undefined;
+  const { uid, replyTo, message } = data;
+  const { subject, html } = message;
+  if (typeof uid !== 'string' || uid === '' || typeof replyTo !== 'string') return undefined;
+  if (typeof subject !== 'string' || typeof html !== 'string') return undefined;
+  return { uid, from: FEEDBACK_FROM, to: FEEDBACK_TO, replyTo, message: { subject, html } };
+}
+
+/** Reads a replacement of a published collection: `{documents: [{id, data}]}`. */
+function parseDocuments(body: unknown): StoredDocument[] | undefined {
+  const documents = isRecord(body) ? body.documents : undefined;
+  if (!Array.isArray(documents)) return undefined;
+  const valid = documents.every(
+    (document) => isRecord(document) && typeof document.id === 'string' && isRecord(document.data),
+  );
+  return valid ? documents.map(({ id, data }: StoredDocument) => ({ id, data })) : undefined;
+}
+
+/** The published documents of each server instance, as seeded or as a test replaced them. */
+const published = new WeakMap<FastifyInstance, Record<PublishedCollection, StoredDocument[]>>();
+
+function publishedOf(app: FastifyInstance): Record<PublishedCollection, StoredDocument[]> {
+  let documents = published.get(app);
+  if (!documents) {
+    documents = { surveys: [...SEED_DOCUMENTS.surveys], messages: [...SEED_DOCUMENTS.messages] };
+    published.set(app, documents);
+  }
+  return documents;
+}
+
+/**
+ * The cloud document store as its rules let the app use it: whole-collection reads of the published
+ * collections, and adding feedback, which is appended to a JSON-lines file in the server's data directory
+ * (nothing is lost across restarts) and never read back through this path.
  */
 export async function documentRoutes(app: FastifyInstance): Promise<void> {
   // Appends one after the other, so concurrent posts never interleave their lines.
@@ -72,8 +123,9 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { name: string } }>('/firestore/collections/:name', async (request, reply) => {
     const { name } = request.params;
     if (!isCollection(name)) return sendError(reply, 404, 'not_found', `No collection ${name}`);
+    if (!isPublished(name)) return sendError(reply, 403, 'permission_denied', `${name} cannot be read`);
     const added = await addedDocuments(app.sample.feedbackDir, name);
-    return { documents: [...SEED_DOCUMENTS[name], ...added] };
+    return { documents: [...publishedOf(app)[name], ...added] };
   });
 
   app.post<{ Params: { name: string }; Body: unknown }>(
@@ -82,17 +134,18 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const { name } = request.params;
       if (!isCollection(name)) return sendError(reply, 404, 'not_found', `No collection ${name}`);
-      const data = request.body;
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-        return sendError(reply, 400, 'invalid_document', 'A document is a JSON object');
+      if (name !== 'feedback') return sendError(reply, 403, 'permission_denied', `${name} is read-only`);
+      const data = feedbackDocument(request.body);
+      if (!data) {
+        return sendError(
+          reply,
+          400,
+          'invalid_document',
+          'Feedback needs the texts uid, replyTo, message.subject and message.html',
+        );
       }
       const id = randomUUID().replace(/-/g, '').slice(0, 20);
-      const line: AddedLine = {
-        collection: name,
-        id,
-        data: data as Record<string, unknown>,
-        createdAt: new Date().toISOString(),
-      };
+      const line: AddedLine = { collection: name, id, data, createdAt: new Date().toISOString() };
       const dir = app.sample.feedbackDir;
       const write = writing.then(async () => {
         await mkdir(dir, { recursive: true });
@@ -103,4 +156,30 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(201).send({ id });
     },
   );
+}
+
+/**
+ * The control API of the document store (tests): `PUT /__sample/collections/{surveys|messages}` with
+ * `{documents: [{id, data}]}` replaces that collection's published documents for this run;
+ * `GET /__sample/collections/feedback` lists the feedback added so far.
+ */
+export async function documentControlRoutes(app: FastifyInstance): Promise<void> {
+  app.put<{ Params: { name: string }; Body: unknown }>(
+    '/__sample/collections/:name',
+    { bodyLimit: MAX_BODY_BYTES },
+    async (request, reply) => {
+      const { name } = request.params;
+      if (!isPublished(name)) return sendError(reply, 404, 'not_found', `${name} cannot be replaced`);
+      const documents = parseDocuments(request.body);
+      if (!documents) {
+        return sendError(reply, 400, 'invalid_documents', 'Body must be {documents: [{id, data}]}');
+      }
+      publishedOf(app)[name] = documents;
+      return { documents };
+    },
+  );
+
+  app.get('/__sample/collections/feedback', async () => ({
+    documents: await addedDocuments(app.sample.feedbackDir, 'feedback'),
+  }));
 }

@@ -11,6 +11,7 @@ import { pisteMapRoutes } from './pistemaps';
 import { pricesRoutes } from './prices';
 import { reviewsRoutes } from './reviews';
 import { searchRoutes } from './search';
+import { surveyPageRoutes } from './surveys';
 import { weatherRoutes } from './weather';
 
 /**
@@ -28,6 +29,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   imageRoutes,
   pisteMapRoutes,
   documentRoutes,
+  surveyPageRoutes,
   searchRoutes,
   partnerRoutes,
 ];
@@ -50,6 +52,7 @@ export const apiPrefixes: string[] = [
   '/firestore/',
   '/shop/',
   '/store/',
+  '/surveys/',
 ];
 
 export function isApiPath(url: string): boolean {

@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type SampleServerOptions } from '../../sample-server/app';
 import { resetFaults } from '../../sample-server/faults';
+import { documentStoreHttp } from '../platform/firebase';
 import { agent } from '../services/agent';
 
 /** A request as the sample server received it. */
@@ -69,7 +70,7 @@ export function sampleServerAdapter(server: FastifyInstance, requests: SampleReq
       };
       server
         .inject({
-          method: request.method as 'GET' | 'POST',
+          method: request.method as 'GET' | 'POST' | 'PUT',
           url: request.url,
           headers: request.headers,
           payload: typeof config.data === 'string' ? config.data : undefined,
@@ -111,17 +112,25 @@ export function sampleServerAdapter(server: FastifyInstance, requests: SampleReq
     });
 }
 
-/** Starts a sample server in-process and points the app's `agent` at it until `stop`. */
+/**
+ * Starts a sample server in-process and points the app's `agent` and its document store at it until
+ * `stop`.
+ */
 export async function startSampleServerAgent(options: SampleServerOptions = {}): Promise<SampleServerAgent> {
   const server = await buildServer({ quiet: true, ...options });
   const requests: SampleRequest[] = [];
-  const previous = agent.defaults.adapter;
-  agent.defaults.adapter = sampleServerAdapter(server, requests);
+  const clients = [agent, documentStoreHttp];
+  const previous = clients.map((client) => client.defaults.adapter);
+  clients.forEach((client) => {
+    client.defaults.adapter = sampleServerAdapter(server, requests);
+  });
   return {
     server,
     requests,
     stop: async () => {
-      agent.defaults.adapter = previous;
+      clients.forEach((client, index) => {
+        client.defaults.adapter = previous[index];
+      });
       await server.close();
     },
   };

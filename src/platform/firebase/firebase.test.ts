@@ -134,10 +134,17 @@ describe('the document store against the sample server', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('adds documents and reads them back', async () => {
-    expect(await store.getDocuments('feedback')).toEqual([]);
-    const { id } = await store.addDocument('feedback', { rating: 4, uid: 'u1' });
-    expect(await store.getDocuments('feedback')).toEqual([{ id, data: { rating: 4, uid: 'u1' } }]);
+  it('reads a collection in the store\'s order and adds documents', async () => {
+    const surveys = [
+      { id: 'b', data: { id: 2 } },
+      { id: 'a', data: { id: 1 } },
+    ];
+    await server.inject({ method: 'PUT', url: '/__sample/collections/surveys', payload: { documents: surveys } });
+    expect(await store.getDocuments('surveys')).toEqual(surveys);
+    const message = { subject: 'Thema', html: 'Hallo' };
+    const { id } = await store.addDocument('feedback', { uid: 'u1', replyTo: '', message });
+    const added = (await server.inject({ url: '/__sample/collections/feedback' })).json().documents;
+    expect(added).toEqual([{ id, data: expect.objectContaining({ uid: 'u1', message }) }]);
   });
 
   it('rejects with the status of a failed read', async () => {

@@ -67,7 +67,8 @@ export function createDocumentStore(http: AxiosInstance): DocumentStore {
   };
 }
 
+/** The HTTP client of the app's document store (tests point its adapter at the sample server). */
+export const documentStoreHttp = create({ baseURL: settings.hosts.documentStore, timeout: 15_000 });
+
 /** The app's document store at `settings.hosts.documentStore`. */
-export const firestore = createDocumentStore(
-  create({ baseURL: settings.hosts.documentStore, timeout: 15_000 }),
-);
+export const firestore = createDocumentStore(documentStoreHttp);

@@ -13,6 +13,7 @@ export { crashlytics, perf } from './crashlytics';
 export {
   createDocumentStore,
   DocumentStoreError,
+  documentStoreHttp,
   firestore,
   type DocumentData,
   type DocumentStore,

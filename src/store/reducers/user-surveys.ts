@@ -6,14 +6,14 @@ export interface UserSurvey {
   completed: boolean;
 }
 
-/** Progress on the current survey only: a new survey replaces what was kept of the earlier ones. */
+/** Progress per survey: a new survey adds its record beside those of earlier ones. */
 export type UserSurveysState = Record<string, UserSurvey>;
 
 export function reducer(state: UserSurveysState = {}, action: StoreAction): UserSurveysState {
   switch (action.type) {
     case 'SURVEY_FETCHED': {
       const id = String(action.data.id);
-      return entryOf(state, id) ? state : { [id]: { clickCount: 0, completed: false } };
+      return entryOf(state, id) ? state : { ...state, [id]: { clickCount: 0, completed: false } };
     }
     case 'SURVEY_CLICKED': {
       const id = String(action.data.id);
