@@ -72,6 +72,8 @@ const config: ExpoConfig = {
     mapTileKey: env('MAP_TILE_KEY', 'sample-tile-key'),
     mapAccessTokenPrefix: env('MAP_ACCESS_TOKEN_PREFIX', 'pk.'),
     experiments: env('EXPERIMENTS', ''),
+    feedbackFrom: env('FEEDBACK_FROM', 'app-feedback@glacimentor.example'),
+    feedbackTo: env('FEEDBACK_TO', 'support@glacimentor.example'),
     partners: {
       skiHirePartnerIdDe: env('SKI_HIRE_PARTNER_ID_DE', 'c3e1a0f9d2b86e5c7a1f0e9d3c2b8a61'),
       skiHirePartnerIdCh: env('SKI_HIRE_PARTNER_ID_CH', 'f0c9b1e8a2d7c3f6e4b5a6d9c0e1f2a3'),

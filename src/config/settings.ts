@@ -44,6 +44,10 @@ export interface Settings {
   mapAccessTokenPrefix: string;
   /** Feature flags and variations for the local experiments client, as "flag=on,experiment:variation". */
   experiments: string;
+  /** The sender of the feedback mails. */
+  feedbackFrom: string;
+  /** The support desk's inbox, where feedback mails go. */
+  feedbackTo: string;
   partners: Partners;
 }
 
@@ -107,6 +111,8 @@ function read(): Settings {
     mapTileKey: str(extra.mapTileKey),
     mapAccessTokenPrefix: str(extra.mapAccessTokenPrefix, 'pk.'),
     experiments: str(extra.experiments),
+    feedbackFrom: str(extra.feedbackFrom, 'app-feedback@glacimentor.example'),
+    feedbackTo: str(extra.feedbackTo, 'support@glacimentor.example'),
     partners: {
       skiHirePartnerIdDe: str(partners.skiHirePartnerIdDe),
       skiHirePartnerIdCh: str(partners.skiHirePartnerIdCh),

@@ -62,3 +62,13 @@ export function toCategoryList(
 export function toFilter(navigation: Navigation): void {
   navigation.navigate('Filter', { screen: 'FilterScreen' });
 }
+
+/** Opens the running survey's page. */
+export function toSurvey(navigation: Navigation, id: Id): void {
+  navigation.navigate('SurveyScreen', { id });
+}
+
+/** Opens the feedback form. */
+export function toFeedback(navigation: Navigation): void {
+  navigation.navigate('FeedbackScreen');
+}

@@ -8,8 +8,10 @@ import {
   type TabIconProps,
 } from '../assets/icons/tabs';
 import type { MessageId } from '../localization';
+import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { NotBuiltScreen } from '../screens/NotBuiltScreen';
 import { SkipassDetailScreen } from '../screens/SkipassDetailScreen';
+import { SurveyScreen } from '../screens/SurveyScreen';
 import { RootSwitch } from './RootSwitch';
 
 // The screen framework hands every screen its own navigation and route props, whose types depend on the
@@ -58,6 +60,7 @@ export interface RouteSpec {
   tab?: { label: MessageId; icon?: ComponentType<TabIconProps> };
 }
 
+/** A screen route; its screen is the placeholder until one is given. */
 const screen = (name: string, extra: Omit<RouteSpec, 'name'> = {}): RouteSpec => ({
   name,
   component: NotBuiltScreen,
@@ -160,8 +163,8 @@ const mainStack: NavigatorSpec = {
   initialRouteName: 'Tabs',
   routes: [
     { name: 'Tabs', path: 'DE', navigator: tabs },
-    screen('SurveyScreen'),
-    screen('FeedbackScreen', { path: 'DE/market/feedback' }),
+    screen('SurveyScreen', { component: SurveyScreen }),
+    screen('FeedbackScreen', { path: 'DE/market/feedback', component: FeedbackScreen }),
     screen('LotteryScreen', { path: 'DE/market/lottery' }),
     screen('LotteryCheckoutScreen', { path: 'DE/market/lotterycheckout' }),
     screen('RateScreen', { path: 'DE/market/rate' }),

@@ -16,6 +16,7 @@ function newUid(): string {
 }
 
 let currentUser: AnonymousUser | null = null;
+const signInWaiters = new Set<(user: AnonymousUser) => void>();
 
 /** Firebase Authentication, anonymous sign-in only. */
 export const auth = {
@@ -26,9 +27,29 @@ export const auth = {
       uid = newUid();
       await AsyncStorage.setItem(ANONYMOUS_USER_KEY, uid);
     }
-    currentUser = { uid, isAnonymous: true };
-    return { user: currentUser };
+    const user: AnonymousUser = { uid, isAnonymous: true };
+    currentUser = user;
+    signInWaiters.forEach((notify) => notify(user));
+    return { user };
   },
   /** The user of the last sign-in in this run, or null. */
   currentUser: (): AnonymousUser | null => currentUser,
+  /** The signed-in user; waits up to `timeoutMs` for a sign-in when there is none yet, then gives null. */
+  signedInUser(timeoutMs: number): Promise<AnonymousUser | null> {
+    if (currentUser) return Promise.resolve(currentUser);
+    return new Promise((resolve) => {
+      const done = (user: AnonymousUser | null) => {
+        clearTimeout(timer);
+        signInWaiters.delete(done);
+        resolve(user);
+      };
+      const timer = setTimeout(() => done(null), timeoutMs);
+      signInWaiters.add(done);
+    });
+  },
 };
+
+/** Back to the state of a fresh start: nobody signed in in this run (tests). */
+export function resetAuth(): void {
+  currentUser = null;
+}

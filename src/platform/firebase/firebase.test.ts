@@ -134,12 +134,16 @@ describe('the document store against the sample server', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('reads a collection in the store\'s order and adds documents', async () => {
+  it("reads a collection in the store's order and adds documents", async () => {
     const surveys = [
       { id: 'b', data: { id: 2 } },
       { id: 'a', data: { id: 1 } },
     ];
-    await server.inject({ method: 'PUT', url: '/__sample/collections/surveys', payload: { documents: surveys } });
+    await server.inject({
+      method: 'PUT',
+      url: '/__sample/collections/surveys',
+      payload: { documents: surveys },
+    });
     expect(await store.getDocuments('surveys')).toEqual(surveys);
     const message = { subject: 'Thema', html: 'Hallo' };
     const { id } = await store.addDocument('feedback', { uid: 'u1', replyTo: '', message });

@@ -8,7 +8,7 @@
 import { exposeAnalyticsLog } from './expose';
 
 export { analytics, type AnalyticsParams } from './analytics';
-export { auth, ANONYMOUS_USER_KEY, type AnonymousUser } from './auth';
+export { auth, ANONYMOUS_USER_KEY, resetAuth, type AnonymousUser } from './auth';
 export { crashlytics, perf } from './crashlytics';
 export {
   createDocumentStore,

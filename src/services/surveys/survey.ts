@@ -1,6 +1,7 @@
 import { parseISO } from 'date-fns';
 
 import type { SurveyRecord } from '../../store/records';
+import { isRestApiAddress } from '../agent';
 
 /** The key under which the survey and its user record are stored. */
 export const surveyKey = (id: SurveyRecord['id']): string => String(id);
@@ -38,4 +39,14 @@ export function linkTextOf(survey: SurveyRecord): string | undefined {
   if (typeof linkText !== 'object' || linkText === null) return undefined;
   const text = Object.hasOwn(linkText, 'de') ? (linkText as Record<string, unknown>).de : undefined;
   return typeof text === 'string' ? text : undefined;
+}
+
+/**
+ * The survey's page, when it may be opened: an https address, or one on the REST API host (where the
+ * sample survey pages live). Undefined otherwise.
+ */
+export function surveyPageAddress(survey: SurveyRecord): string | undefined {
+  const { webUrl } = survey;
+  if (typeof webUrl !== 'string') return undefined;
+  return /^https:\/\/[^/?#]/.test(webUrl) || isRestApiAddress(webUrl) ? webUrl : undefined;
 }

@@ -1,0 +1,3 @@
+/** The app's web view: react-native-webview on phones, a sandboxed frame in the browser. */
+export { WebPage } from './WebPage';
+export type { WebPageProps } from './types';

@@ -1,0 +1,13 @@
+import type { SkiareaIdInput } from '../../store/ids';
+
+/** The feedback tile of a ski area was pressed; analytics sees it while the consent given here is granted. */
+export const feedbackButtonTapped = (
+  data: { label: SkiareaIdInput; action: 'tap' },
+  firebaseConsent: boolean | null,
+) => ({ type: 'FEEDBACK_BUTTON_TAPPED', data, firebaseConsent }) as const;
+
+declare module '../../store/types' {
+  interface ExtraActions {
+    FEEDBACK_BUTTON_TAPPED: ReturnType<typeof feedbackButtonTapped>;
+  }
+}
