@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { addFault } from '../../../sample-server/faults';
+import type { LanguageCode } from '../../localization';
+import { auth, resetAuth } from '../../platform/firebase';
+import { CONSENT_TEMPLATES } from '../../services/consent';
+import { renderWithApp } from '../../test/renderWithApp';
+import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { FeedbackScreen } from './FeedbackScreen';
+import { checkEmail, checkMessage } from './validation';
+
+describe('the checks', () => {
+  it.each([
+    ['', ''],
+    ['a@b.de', ''],
+    ['a@b', 'screens.FeedbackScreen:emailError'],
+    ['ab.de', 'screens.FeedbackScreen:emailError'],
+    [' a@b.de', 'screens.FeedbackScreen:emailError'],
+  ])('e-mail %j gives %j', (email, error) => {
+    expect(checkEmail(email)).toBe(error);
+  });
+
+  it.each([
+    ['', 'screens.FeedbackScreen:textError'],
+    [' ', ''],
+    ['Hallo', ''],
+  ])('message %j gives %j', (message, error) => {
+    expect(checkMessage(message)).toBe(error);
+  });
+});
+
+describe('FeedbackScreen', () => {
+  let sample: SampleServerAgent;
+  let dir: string;
+
+  beforeEach(async () => {
+    resetAuth();
+    await auth.signInAnonymously();
+    dir = mkdtempSync(join(tmpdir(), 'feedback-screen-'));
+    sample = await startSampleServerAgent({ feedbackDir: dir });
+  });
+  afterEach(async () => {
+    await sample.stop();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const added = async () =>
+    (await sample.server.inject({ url: '/__sample/collections/feedback' })).json().documents as {
+      data: { replyTo: string; message: { subject: string; html: string } };
+    }[];
+
+  const show = (locale: LanguageCode = 'de', firebase: boolean | null = true) =>
+    renderWithApp(<FeedbackScreen />, {
+      locale,
+      navigation: true,
+      consents: firebase === null ? null : { [CONSENT_TEMPLATES.FIREBASE]: firebase },
+    });
+  const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
+  const blur = (testID: string) => fireEvent(screen.getByTestId(testID), 'blur');
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const EMAIL_ERROR = 'Bitte eine gültige E-Mail Adresse angeben.';
+  const TEXT_ERROR = 'Bitte keine leere Nachricht abschicken.';
+
+  it('shows both errors on send, clears a shown error while typing, and sends nothing meanwhile', async () => {
+    show();
+    type('feedback-email', 'name@');
+    expect(screen.queryByText(EMAIL_ERROR)).toBeNull();
+    press('feedback-send');
+    expect(screen.getByText(EMAIL_ERROR)).toBeTruthy();
+    expect(screen.getByText(TEXT_ERROR)).toBeTruthy();
+
+    type('feedback-email', 'name@example.de');
+    expect(screen.queryByText(EMAIL_ERROR)).toBeNull();
+    expect(screen.getByText(TEXT_ERROR)).toBeTruthy();
+    // Without a showing error the field is not checked while typing.
+    type('feedback-email', 'name@example');
+    expect(screen.queryByText(EMAIL_ERROR)).toBeNull();
+
+    type('feedback-message', 'x');
+    expect(screen.queryByText(TEXT_ERROR)).toBeNull();
+    type('feedback-message', '');
+    blur('feedback-message');
+    expect(screen.getByText(TEXT_ERROR)).toBeTruthy();
+    expect(await added()).toEqual([]);
+  });
+
+  it('checks a field when it loses the focus', () => {
+    show();
+    type('feedback-email', 'ab.de');
+    blur('feedback-email');
+    expect(screen.getByText(EMAIL_ERROR)).toBeTruthy();
+    expect(screen.queryByText(TEXT_ERROR)).toBeNull();
+  });
+
+  it('sends one document for a double press, with the chosen topic in English', async () => {
+    show('en');
+    press('feedback-topic');
+    fireEvent.press(screen.getByText('Ideas and suggestions'));
+    expect(screen.getByTestId('feedback-topic')).toHaveTextContent('Ideas and suggestions');
+    type('feedback-message', ' ');
+    press('feedback-send');
+    press('feedback-send');
+    expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy();
+    expect(screen.queryByTestId('feedback-message')).toBeNull();
+    expect(
+      (await added()).map(({ data }) => [data.message.subject, data.message.html, data.replyTo]),
+    ).toEqual([['Ideas and suggestions', ' ', '']]);
+  });
+
+  it('shows the failure with a retry that brings back the form as it was', async () => {
+    addFault(sample.server, { path: '/firestore/collections/feedback', status: 503, times: 1 });
+    show();
+    press('feedback-topic');
+    fireEvent.press(screen.getByText('Frage zu einer Funktion'));
+    type('feedback-email', 'a@b.de');
+    type('feedback-message', 'Hallo');
+    press('feedback-send');
+    expect(await screen.findByTestId('offline-warning')).toBeTruthy();
+    expect(screen.queryByTestId('feedback-send')).toBeNull();
+
+    press('offline-warning-retry');
+    expect(screen.getByTestId('feedback-topic')).toHaveTextContent('Frage zu einer Funktion');
+    expect(screen.getByTestId('feedback-email').props.value).toBe('a@b.de');
+    expect(screen.getByTestId('feedback-message').props.value).toBe('Hallo');
+    press('feedback-send');
+    expect(await screen.findByText('Vielen Dank für dein Feedback!')).toBeTruthy();
+    expect((await added()).map(({ data }) => data.message.subject)).toEqual(['Frage zu einer Funktion']);
+  });
+
+  it('explains a refused Firebase consent instead of sending, and offers the consent dialog', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { showCMP } = show('de', false);
+    type('feedback-message', 'Hallo');
+    press('feedback-send');
+    const [, message, buttons] = alert.mock.calls[0];
+    expect(message).toMatch(/^Um Feedback senden zu können, .*"Google Firebase"/);
+    buttons?.[1].onPress?.();
+    expect(showCMP).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('feedback-message').props.value).toBe('Hallo');
+    await act(async () => undefined);
+    expect(await added()).toEqual([]);
+  });
+
+  it('fails after the wait when nobody signs in', async () => {
+    resetAuth();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      show('de', null);
+      type('feedback-message', 'Hallo');
+      press('feedback-send');
+      expect(screen.getByTestId('feedback-send-spinner')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+      await waitFor(() => expect(screen.getByTestId('offline-warning')).toBeTruthy());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await added()).toEqual([]);
+  });
+});
