@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -131,16 +130,13 @@ describe('FeedbackScreen', () => {
     expect((await added()).map(({ data }) => data.message.subject)).toEqual(['Frage zu einer Funktion']);
   });
 
-  it('explains a refused Firebase consent instead of sending, and offers the consent dialog', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('opens the privacy settings for a refused Firebase consent instead of sending', async () => {
     const { showCMP } = show('de', false);
     type('feedback-message', 'Hallo');
     press('feedback-send');
-    const [, message, buttons] = alert.mock.calls[0];
-    expect(message).toMatch(/^Um Feedback senden zu können, .*"Google Firebase"/);
-    buttons?.[1].onPress?.();
     expect(showCMP).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('feedback-message').props.value).toBe('Hallo');
+    expect(screen.queryByTestId('offline-warning')).toBeNull();
     await act(async () => undefined);
     expect(await added()).toEqual([]);
   });

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { formatterOf } from '../../localization/formatter';
-import { CONSENT_TEMPLATES, useConsent, useMissingConsentAlert } from '../../services/consent';
+import { CONSENT_TEMPLATES, ConsentContext, useConsent } from '../../services/consent';
 import { saveFeedback } from '../../services/feedback/saveFeedback';
 import { TOPIC_VALUES, topicMessageId, type Topic } from './topics';
 import { checkEmail, checkMessage, type FieldError } from './validation';
@@ -75,7 +74,7 @@ export function useFeedbackForm() {
     failed: false,
   }));
   const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
-  const showMissingConsent = useMissingConsentAlert(formatterOf(intl));
+  const { showCMP } = useContext(ConsentContext);
 
   // One send at a time, whatever the button shows; nothing changes on screen after it closed.
   const sending = useRef(false);
@@ -93,8 +92,10 @@ export function useFeedbackForm() {
     dispatch({ type: 'checked', field: 'email' });
     dispatch({ type: 'checked', field: 'message' });
     if (checkEmail(email) !== '' || checkMessage(message) !== '') return;
+    // Feedback goes out under the Firebase user: without that consent the privacy settings open, where
+    // the user can grant it, rather than a send that could only fail.
     if (firebaseConsent === false) {
-      showMissingConsent('feedback');
+      void showCMP?.(true);
       return;
     }
     sending.current = true;
@@ -107,7 +108,7 @@ export function useFeedbackForm() {
     }
     sending.current = false;
     if (mounted.current) dispatch({ type: 'sendEnded', ok });
-  }, [state, firebaseConsent, showMissingConsent]);
+  }, [state, firebaseConsent, showCMP]);
 
   return {
     state,

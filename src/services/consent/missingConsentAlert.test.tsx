@@ -4,7 +4,7 @@ import { createAppIntl, formatterOf } from '../../localization/formatter';
 import { showMissingConsentAlert } from './missingConsentAlert';
 
 describe('showMissingConsentAlert', () => {
-  it.each(['favorites', 'feedback', 'location', 'push'] as const)(
+  it.each(['favorites', 'location', 'push'] as const)(
     'the %s alert names the feature and offers the consent dialog',
     (feature) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
