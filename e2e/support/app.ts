@@ -1,3 +1,4 @@
+import { BASE_URL } from './browser';
 import type { Page } from 'playwright-core';
 
 /** One entry of what the app's analytics layer recorded in the page (its read-only browser-test view). */
@@ -49,4 +50,15 @@ export async function waitForStoredRecord(
     if (Date.now() > deadline) throw new Error(`the stored record never got there: ${record}`);
     await page.waitForTimeout(100);
   }
+}
+
+/** The answers of the first consent dialog. */
+export type ConsentAnswer = 'consent-accept-all' | 'consent-deny-all';
+
+/** Opens the app at `path` as a new user would: answers the first consent dialog, waits out the overlay. */
+export async function openAsNewUser(page: Page, path: string, answer: ConsentAnswer): Promise<void> {
+  await page.goto(`${BASE_URL}${path}`);
+  await page.getByTestId(answer).click({ timeout: 30_000 });
+  await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 30_000 });
 }
