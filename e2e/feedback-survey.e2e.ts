@@ -3,19 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FEEDBACK_FROM, FEEDBACK_TO } from '../sample-server/routes/documents';
+import { FEEDBACK_FROM, FEEDBACK_TO, type FeedbackData } from '../sample-server/routes/documents';
 import { openAsNewUser } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
 
 interface FeedbackDocument {
   id: string;
-  data: {
-    uid: string;
-    from: string;
-    to: string;
-    replyTo: string;
-    message: { subject: string; html: string };
-  };
+  data: FeedbackData;
 }
 
 async function addedFeedback(): Promise<FeedbackDocument[]> {

@@ -76,11 +76,20 @@ async function addedDocuments(dir: string, collection: CollectionName): Promise<
     .map(({ id, data }) => ({ id, data }));
 }
 
+/** A stored feedback document. */
+export interface FeedbackData {
+  uid: string;
+  from: string;
+  to: string;
+  replyTo: string;
+  message: { subject: string; html: string };
+}
+
 /**
  * A feedback document as the app writes it, with the server's own addresses; undefined when a field is
  * missing or not a text.
  */
-export function feedbackDocument(data: unknown): Record<string, unknown> | undefined {
+export function feedbackDocument(data: unknown): FeedbackData | undefined {
   if (!isRecord(data) || !isRecord(data.message)) return undefined;
   const { uid, replyTo, message } = data;
   const { subject, html } = message;
@@ -145,7 +154,12 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
         );
       }
       const id = randomUUID().replace(/-/g, '').slice(0, 20);
-      const line: AddedLine = { collection: name, id, data, createdAt: new Date().toISOString() };
+      const line: AddedLine = {
+        collection: name,
+        id,
+        data: { ...data },
+        createdAt: new Date().toISOString(),
+      };
       const dir = app.sample.feedbackDir;
       const write = writing.then(async () => {
         await mkdir(dir, { recursive: true });

@@ -6,9 +6,13 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { buildServer, type SampleServerOptions } from '../../sample-server/app';
 import { resetFaults } from '../../sample-server/faults';
+import type { FeedbackData } from '../../sample-server/routes/documents';
 import { documentStoreHttp } from '../platform/firebase';
 import { agent } from '../services/agent';
 
@@ -114,10 +118,11 @@ export function sampleServerAdapter(server: FastifyInstance, requests: SampleReq
 
 /**
  * Starts a sample server in-process and points the app's `agent` and its document store at it until
- * `stop`.
+ * `stop`. Added documents go to a directory of their own, removed at `stop`, unless `feedbackDir` is given.
  */
 export async function startSampleServerAgent(options: SampleServerOptions = {}): Promise<SampleServerAgent> {
-  const server = await buildServer({ quiet: true, ...options });
+  const ownDir = options.feedbackDir ? undefined : mkdtempSync(join(tmpdir(), 'sample-documents-'));
+  const server = await buildServer({ quiet: true, feedbackDir: ownDir, ...options });
   const requests: SampleRequest[] = [];
   const clients = [agent, documentStoreHttp];
   const previous = clients.map((client) => client.defaults.adapter);
@@ -132,6 +137,7 @@ export async function startSampleServerAgent(options: SampleServerOptions = {}):
         client.defaults.adapter = previous[index];
       });
       await server.close();
+      if (ownDir) rmSync(ownDir, { recursive: true, force: true });
     },
   };
 }
@@ -159,4 +165,10 @@ export function sampleServerForTests(options: SampleServerOptions = {}): {
       return holder.current;
     },
   };
+}
+
+/** The feedback documents the sample server has stored so far, oldest first. */
+export async function addedFeedback(server: FastifyInstance): Promise<{ id: string; data: FeedbackData }[]> {
+  const answer = await server.inject({ url: '/__sample/collections/feedback' });
+  return answer.json<{ documents: { id: string; data: FeedbackData }[] }>().documents;
 }

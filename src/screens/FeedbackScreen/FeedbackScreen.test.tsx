@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { addFault } from '../../../sample-server/faults';
 import type { LanguageCode } from '../../localization';
 import { auth, resetAuth } from '../../platform/firebase';
 import { CONSENT_TEMPLATES } from '../../services/consent';
 import { renderWithApp } from '../../test/renderWithApp';
-import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { addedFeedback, startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
 import { FeedbackScreen } from './FeedbackScreen';
 import { checkEmail, checkMessage } from './validation';
 
@@ -34,23 +30,15 @@ describe('the checks', () => {
 
 describe('FeedbackScreen', () => {
   let sample: SampleServerAgent;
-  let dir: string;
 
   beforeEach(async () => {
     resetAuth();
     await auth.signInAnonymously();
-    dir = mkdtempSync(join(tmpdir(), 'feedback-screen-'));
-    sample = await startSampleServerAgent({ feedbackDir: dir });
+    sample = await startSampleServerAgent();
   });
   afterEach(async () => {
     await sample.stop();
-    rmSync(dir, { recursive: true, force: true });
   });
-
-  const added = async () =>
-    (await sample.server.inject({ url: '/__sample/collections/feedback' })).json().documents as {
-      data: { replyTo: string; message: { subject: string; html: string } };
-    }[];
 
   const show = (locale: LanguageCode = 'de', firebase: boolean | null = true) =>
     renderWithApp(<FeedbackScreen />, {
@@ -84,7 +72,7 @@ describe('FeedbackScreen', () => {
     type('feedback-message', '');
     blur('feedback-message');
     expect(screen.getByText(TEXT_ERROR)).toBeTruthy();
-    expect(await added()).toEqual([]);
+    expect(await addedFeedback(sample.server)).toEqual([]);
   });
 
   it('checks a field when it loses the focus', () => {
@@ -106,7 +94,11 @@ describe('FeedbackScreen', () => {
     expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy();
     expect(screen.queryByTestId('feedback-message')).toBeNull();
     expect(
-      (await added()).map(({ data }) => [data.message.subject, data.message.html, data.replyTo]),
+      (await addedFeedback(sample.server)).map(({ data }) => [
+        data.message.subject,
+        data.message.html,
+        data.replyTo,
+      ]),
     ).toEqual([['Ideas and suggestions', ' ', '']]);
   });
 
@@ -127,7 +119,9 @@ describe('FeedbackScreen', () => {
     expect(screen.getByTestId('feedback-message').props.value).toBe('Hallo');
     press('feedback-send');
     expect(await screen.findByText('Vielen Dank für dein Feedback!')).toBeTruthy();
-    expect((await added()).map(({ data }) => data.message.subject)).toEqual(['Frage zu einer Funktion']);
+    expect((await addedFeedback(sample.server)).map(({ data }) => data.message.subject)).toEqual([
+      'Frage zu einer Funktion',
+    ]);
   });
 
   it('opens the privacy settings for a refused Firebase consent instead of sending', async () => {
@@ -138,7 +132,7 @@ describe('FeedbackScreen', () => {
     expect(screen.getByTestId('feedback-message').props.value).toBe('Hallo');
     expect(screen.queryByTestId('offline-warning')).toBeNull();
     await act(async () => undefined);
-    expect(await added()).toEqual([]);
+    expect(await addedFeedback(sample.server)).toEqual([]);
   });
 
   it('fails after the wait when nobody signs in', async () => {
@@ -156,6 +150,6 @@ describe('FeedbackScreen', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await added()).toEqual([]);
+    expect(await addedFeedback(sample.server)).toEqual([]);
   });
 });

@@ -1,32 +1,21 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { addFault } from '../../../sample-server/faults';
 import { FEEDBACK_FROM, FEEDBACK_TO } from '../../../sample-server/routes/documents';
 import { analyticsLog, auth, crashlytics, resetAnalyticsLog, resetAuth } from '../../platform/firebase';
-import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { addedFeedback, startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
 import { NO_USER_MESSAGE, saveFeedback } from './saveFeedback';
 
 let sample: SampleServerAgent;
-let dir: string;
 
 beforeEach(async () => {
   resetAuth();
   resetAnalyticsLog();
   await crashlytics.setCrashlyticsCollectionEnabled(true);
-  dir = mkdtempSync(join(tmpdir(), 'feedback-'));
-  sample = await startSampleServerAgent({ feedbackDir: dir });
+  sample = await startSampleServerAgent();
 });
 afterEach(async () => {
   await sample.stop();
-  rmSync(dir, { recursive: true, force: true });
 });
 
-const added = async () =>
-  (await sample.server.inject({ url: '/__sample/collections/feedback' })).json().documents as {
-    data: Record<string, unknown>;
-  }[];
 const crashReports = () => analyticsLog.entries().filter((entry) => entry.kind === 'crash_error');
 const feedback = { topic: 'Ideen und Anregungen', email: '', text: `<b>Hi & 'you'</b>` };
 
@@ -34,7 +23,7 @@ describe('saveFeedback', () => {
   it('adds one document of the signed-in user, the message escaped, the reply address as typed', async () => {
     const { user } = await auth.signInAnonymously();
     await saveFeedback(feedback);
-    expect(await added()).toEqual([
+    expect(await addedFeedback(sample.server)).toEqual([
       {
         id: expect.any(String),
         data: {
@@ -53,7 +42,9 @@ describe('saveFeedback', () => {
     const saving = saveFeedback({ ...feedback, email: 'a@b.de' }, 5_000);
     const { user } = await auth.signInAnonymously();
     await saving;
-    expect((await added()).map(({ data }) => [data.uid, data.replyTo])).toEqual([[user.uid, 'a@b.de']]);
+    expect((await addedFeedback(sample.server)).map(({ data }) => [data.uid, data.replyTo])).toEqual([
+      [user.uid, 'a@b.de'],
+    ]);
   });
 
   it('fails without a signed-in user, writing and reporting nothing', async () => {

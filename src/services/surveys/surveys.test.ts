@@ -1,7 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { addFault } from '../../../sample-server/faults';
 import { surveyFetched } from '../../store/actions/surveys';
 import { createTestStore } from '../../store/createTestStore';
@@ -17,15 +13,12 @@ const PAST_MS = Date.UTC(2001, 1, 3);
 const FUTURE_MS = Date.UTC(2999, 1, 3);
 
 let sample: SampleServerAgent;
-let dir: string;
 
 beforeEach(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'surveys-'));
-  sample = await startSampleServerAgent({ feedbackDir: dir });
+  sample = await startSampleServerAgent();
 });
 afterEach(async () => {
   await sample.stop();
-  rmSync(dir, { recursive: true, force: true });
 });
 
 async function publish(surveys: Record<string, unknown>[]): Promise<void> {
