@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActiveSurveyLink } from '../SkiareaDetailsScreen/components/ActiveSurveyLink';
+import { ActiveSurveyLink } from '../SkiareaDetailsScreen/sections/ActiveSurveyLink';
 import type { LanguageCode } from '../../localization';
 import { surveyCompleted, surveyFetched } from '../../store/actions/surveys';
 import { createTestStore } from '../../store/createTestStore';
