@@ -1,8 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { LOCALITIES, missingNames } from '../../src/services/search/localities';
+import { searchBody } from '../../src/services/search/query';
+import { SearchBuilder } from '../../src/services/search/SearchBuilder';
+import type { SearchAction } from '../../src/services/search/types';
 import { buildServer } from '../app';
 import { allSkiareas, type SkiareaRecord } from '../data/skiareas';
+import { searchIndex } from './search';
+import { runSearch } from './searchQuery';
 
 // A spring day: glaciers and high areas are still open, most others have closed.
 const NOW = new Date('2027-04-20T09:00:00+02:00');
@@ -10,6 +15,11 @@ const INNSBRUCK = { lat: 47.2692, lon: 11.4041 };
 const LIST = { from: 0, size: 2000, track_total_hits: true, _source: ['coordinates'] };
 const PISTES = { 'pisteMeters.overall': { order: 'desc', missing: '_last' } };
 const SNOW = { 'snowInformation.heightMountain': { order: 'desc', missing: '_last' } };
+/** The app's last sort key: the document's keyword id, as text. */
+const BY_ID = { id: { order: 'asc' } };
+const distance = (order: 'asc' | 'desc') => ({ _geo_distance: { location: INNSBRUCK, order, unit: 'km' } });
+/** The one ski area of the data set without coordinates. */
+const NOWHERE = '9001';
 const bool = (...filter: unknown[]) => ({ bool: { filter } });
 const country = (id: number) => ({ term: { 'locationInformation.country.id': id } });
 const state = (id: number) => ({ term: { 'locationInformation.state.id': id } });
@@ -65,13 +75,33 @@ describe('POST /search/skiareas/_search', () => {
       ['5033', '5021', '5048', '5040'],
     ],
     [
-      'France by piste length: equal lengths in id order',
-      { ...LIST, query: bool(country(5)), sort: [PISTES] },
+      'France by piste length',
+      { ...LIST, query: bool(country(5)), sort: [PISTES, BY_ID] },
       ['7401', '7110', '7205', '7301', '7120', '7202', '7101', '7105', '7012'],
     ],
     [
+      'Austria by piste length: equal lengths (2735, 3807) in the order the index holds them',
+      { ...LIST, from: 8, size: 4, query: bool(country(1)), sort: [PISTES] },
+      ['4102', '3525', '3807', '2735'],
+    ],
+    [
+      'Austria by piste length: equal lengths broken by the id key',
+      { ...LIST, from: 8, size: 4, query: bool(country(1)), sort: [PISTES, BY_ID] },
+      ['4102', '3525', '2735', '3807'],
+    ],
+    [
+      'the id key as text: no sort but the id',
+      { ...LIST, size: 4, query: bool(country(2)), sort: [BY_ID] },
+      ['1452', '1460', '1473', '1478'],
+    ],
+    [
+      'the id key descending',
+      { ...LIST, size: 3, sort: [{ id: { order: 'desc' } }] },
+      ['9003', '9002', '9001'],
+    ],
+    [
       'a page of it',
-      { ...LIST, from: 2, size: 3, query: bool(country(5)), sort: [PISTES] },
+      { ...LIST, from: 2, size: 3, query: bool(country(5)), sort: [PISTES, BY_ID] },
       ['7205', '7301', '7120'],
     ],
     [
@@ -79,9 +109,14 @@ describe('POST /search/skiareas/_search', () => {
       {
         ...LIST,
         query: bool({ geo_distance: { distance: '40km', location: INNSBRUCK } }),
-        sort: [{ _geo_distance: { location: INNSBRUCK, order: 'asc', unit: 'km' } }],
+        sort: [distance('asc'), BY_ID],
       },
       ['4117', '4102', '1452', '1460', '2665'],
+    ],
+    [
+      'everything by distance, farthest first: the area without a location counts as infinitely far',
+      { ...LIST, size: 2, sort: [distance('desc'), BY_ID] },
+      [NOWHERE, '1755'],
     ],
     [
       'within 40 km, open now, by piste length',
@@ -91,7 +126,7 @@ describe('POST /search/skiareas/_search', () => {
           { geo_distance: { distance: '40km', location: INNSBRUCK } },
           { term: { 'season.open': true } },
         ),
-        sort: [PISTES],
+        sort: [PISTES, BY_ID],
       },
       ['2665', '4117', '1460'],
     ],
@@ -108,28 +143,28 @@ describe('POST /search/skiareas/_search', () => {
       ((record: SkiareaRecord) => number | undefined) | null,
     ]
   >([
-    ['everything, no sort: id order', { ...LIST }, () => true, null],
+    ['everything, in id order', { ...LIST, sort: [BY_ID] }, () => true, null],
     [
       'everything by snow depth, areas without snow last',
-      { ...LIST, sort: [SNOW] },
+      { ...LIST, sort: [SNOW, BY_ID] },
       () => true,
       (r) => r.snowInformation?.heightMountain,
     ],
     [
       'open now (null is not open)',
-      { ...LIST, query: bool({ term: { 'season.open': true } }) },
+      { ...LIST, query: bool({ term: { 'season.open': true } }), sort: [BY_ID] },
       (r) => r.season?.open === true,
       null,
     ],
     [
       'Austria by piste length',
-      { ...LIST, query: bool(country(1)), sort: [PISTES] },
+      { ...LIST, query: bool(country(1)), sort: [PISTES, BY_ID] },
       (r) => r.locationInformation?.country.id === '1',
       (r) => r.pisteMeters?.overall,
     ],
     [
       'Bavaria by snow depth',
-      { ...LIST, query: bool(country(2), state(21)), sort: [SNOW] },
+      { ...LIST, query: bool(country(2), state(21)), sort: [SNOW, BY_ID] },
       (r) => r.locationInformation?.state?.id === '21',
       (r) => r.snowInformation?.heightMountain,
     ],
@@ -143,7 +178,11 @@ describe('POST /search/skiareas/_search', () => {
       const reviews = (await server.inject({ url: `/v2.4/skiareas/${id}/reviews/` })).json();
       scores.set(id, reviews.snow?.score);
     }
-    const found = await ids({ ...LIST, query: bool({ range: { 'review.snow.value': { gte: 7 } } }) });
+    const found = await ids({
+      ...LIST,
+      query: bool({ range: { 'review.snow.value': { gte: 7 } } }),
+      sort: [BY_ID],
+    });
     const rated = expected((record) => (scores.get(record.id) ?? 0) * 2 >= 7);
     expect(found).toEqual(rated);
     expect(found.length).toBeGreaterThan(5);
@@ -155,6 +194,7 @@ describe('POST /search/skiareas/_search', () => {
         { range: { 'review.snow.value': { gte: 7 } } },
         { range: { 'review.families.value': { gte: 7 } } },
       ),
+      sort: [BY_ID],
     });
     expect(both.every((id) => found.includes(id))).toBe(true);
     expect(both.length).toBeLessThan(found.length);
@@ -240,6 +280,59 @@ describe('POST /search/skiareas/_search', () => {
     const response = await server.inject({ method: 'POST', url: '/search/hotels/_search', payload: {} });
     expect(response.statusCode).toBe(404);
     expect(response.json().error.type).toBe('index_not_found_exception');
+  });
+});
+
+describe("the app's requests come back in one order, whatever order the index holds", () => {
+  const build = (actions: SearchAction[]) =>
+    actions.reduce((builder, action) => builder.apply(action), SearchBuilder.empty);
+  const asStored = searchIndex(NOW, 'http://sample.test');
+  const storageOrders = [
+    asStored,
+    [...asStored].reverse(),
+    [...asStored].sort((a, b) => String(a._source.name).localeCompare(String(b._source.name))),
+  ];
+  const hitIds = (body: object, entries: typeof asStored) =>
+    runSearch('skiareas', entries, body).hits.hits.map((hit) => hit._id);
+
+  // search state, whether the data set holds ties under its sort, the first hit when it matters
+  test.each<[string, SearchAction[], boolean, string | null]>([
+    ['no sort', [], true, null],
+    [
+      'by piste length',
+      [{ type: 'setSort', payload: { key: 'pisteMeters.overall', direction: 'desc' } }],
+      true,
+      null,
+    ],
+    [
+      'by snow depth (many areas without snow)',
+      [{ type: 'setSort', payload: { key: 'snowInformation.heightMountain', direction: 'desc' } }],
+      true,
+      null,
+    ],
+    [
+      'by distance, farthest first',
+      [
+        {
+          type: 'setGeoDistanceSort',
+          payload: { key: 'location', direction: 'desc', position: [INNSBRUCK.lat, INNSBRUCK.lon] },
+        },
+      ],
+      false,
+      NOWHERE,
+    ],
+  ])('%s', (_name, actions, ties, first) => {
+    const body = searchBody(build(actions), { size: 2000, fields: ['_id', 'coordinates'] });
+    const [stored, ...others] = storageOrders.map((entries) => hitIds(body, entries));
+    expect(stored).toHaveLength(asStored.length);
+    for (const other of others) expect(other).toEqual(stored);
+    if (first) expect(stored[0]).toBe(first);
+
+    // Without the app's last key the ties would follow the storage order.
+    const withoutId = { ...body, sort: body.sort!.slice(0, -1) };
+    const reversed = hitIds(withoutId, storageOrders[1]);
+    if (ties) expect(reversed).not.toEqual(stored);
+    else expect(reversed).toEqual(stored);
   });
 });
 

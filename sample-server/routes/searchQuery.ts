@@ -1,7 +1,8 @@
 /**
  * The subset of the Elasticsearch query language that the sample search index understands: a bool query of
- * filters (geo_distance on the geo-point field, term, range with gte), sorts on numeric fields and on the
- * distance, paging and _source filtering. Anything else is refused with an Elasticsearch-style error, so a
+ * filters (geo_distance on the geo-point field, term, range with gte), sorts on numeric and keyword fields and
+ * on the distance, paging and _source filtering. Like an index it answers ties in its storage order (the order
+ * of the entries it is given). Anything else is refused with an Elasticsearch-style error, so a
  * request the sample accepts is one a real index accepts too.
  */
 
@@ -162,7 +163,9 @@ function queryPredicate(query: unknown): Predicate {
   return (document) => predicates.every((predicate) => predicate(document));
 }
 
-type SortKey = (entry: IndexEntry) => number | undefined;
+/** A sort value: a number, a keyword compared as text, or absent. */
+type SortValue = number | string | undefined;
+type SortKey = (entry: IndexEntry) => SortValue;
 interface SortSpec {
   key: SortKey;
   descending: boolean;
@@ -183,9 +186,11 @@ function sortSpec(entry: unknown): SortSpec {
       throw illegal('[_geo_distance] only the unit "km" is known');
     const centre = geoPoint(body[GEO_POINT_FIELD], '_geo_distance');
     return {
+      // An engine counts the distance of a document without a position as infinite: last when the nearest
+      // come first, first when the farthest do.
       key: ({ _source }) => {
         const point = documentPoint(_source);
-        return point ? distanceKm(centre, point) : undefined;
+        return point ? distanceKm(centre, point) : Infinity;
       },
       descending: body.order === undefined ? false : order(body.order, '_geo_distance'),
       missingFirst: false,
@@ -200,16 +205,27 @@ function sortSpec(entry: unknown): SortSpec {
   return {
     key: ({ _source }) => {
       const value = valueAt(_source, field);
-      return typeof value === 'number' ? value : undefined;
+      return typeof value === 'number' || typeof value === 'string' ? value : undefined;
     },
     descending: body.order === undefined ? false : order(body.order, `sort.${field}`),
     missingFirst: body.missing === '_first',
   };
 }
 
-const compareIds = (a: string, b: string): number =>
-  /^\d+$/.test(a) && /^\d+$/.test(b) ? Number(a) - Number(b) : a < b ? -1 : a > b ? 1 : 0;
+/** Numbers by value; keywords as text, by code point, as an index compares their bytes. */
+function compareValues(x: number | string, y: number | string): number {
+  if (typeof x === 'number' && typeof y === 'number') return x < y ? -1 : x > y ? 1 : 0;
+  const [a, b] = [String(x), String(y)];
+  if (a === b) return 0;
+  const [codesA, codesB] = [Array.from(a), Array.from(b)];
+  for (let i = 0; i < Math.min(codesA.length, codesB.length); i++) {
+    const difference = codesA[i].codePointAt(0)! - codesB[i].codePointAt(0)!;
+    if (difference !== 0) return difference;
+  }
+  return codesA.length - codesB.length;
+}
 
+/** Orders by the sort keys in turn; hits equal in all of them keep their storage order (the sort is stable). */
 function comparator(specs: SortSpec[]): (a: IndexEntry, b: IndexEntry) => number {
   return (a, b) => {
     for (const { key, descending, missingFirst } of specs) {
@@ -218,9 +234,10 @@ function comparator(specs: SortSpec[]): (a: IndexEntry, b: IndexEntry) => number
         if (x === y) continue;
         return (x === undefined) === missingFirst ? -1 : 1;
       }
-      if (x !== y) return descending ? y - x : x - y;
+      const difference = compareValues(x, y);
+      if (difference !== 0) return descending ? -difference : difference;
     }
-    return compareIds(a._id, b._id);
+    return 0;
   };
 }
 
@@ -256,6 +273,9 @@ function whole(value: unknown, name: string, fallback: number): number {
   return value;
 }
 
+const sortValue = (value: SortValue) =>
+  value === undefined || (typeof value === 'number' && !Number.isFinite(value)) ? null : value;
+
 /** Runs a `_search` body over the documents; throws QueryError for anything outside the known subset. */
 export function runSearch(index: string, entries: readonly IndexEntry[], body: unknown) {
   if (!isRecord(body)) throw parsing('The request body must be a JSON object');
@@ -290,7 +310,8 @@ export function runSearch(index: string, entries: readonly IndexEntry[], body: u
           _id: entry._id,
           _score: null,
           ...(source === undefined ? {} : { _source: source }),
-          ...(specs.length ? { sort: specs.map(({ key }) => key(entry) ?? null) } : {}),
+          // Where a value is missing (or infinite) the sample sends null; an engine sends substitutes of its own.
+          ...(specs.length ? { sort: specs.map(({ key }) => sortValue(key(entry))) } : {}),
         };
       }),
     },

@@ -206,6 +206,7 @@ describe('results', () => {
     ]);
     expect(after[0].body.sort).toEqual([
       { _geo_distance: { location: { lat: 47.2, lon: 11.4 }, order: 'asc', unit: 'km' } },
+      { id: { order: 'asc' } },
     ]);
   });
 

@@ -5,6 +5,9 @@ import type { SearchAction } from './types';
 const COUNTRY = 'locationInformation.country.id';
 const STATE = 'locationInformation.state.id';
 const LIST = { size: 2000, fields: ['_id', 'coordinates'] };
+const COUNT = { size: 0, fields: [] };
+/** The last sort key of every list: the document's own id, so that ties come back in one order. */
+const BY_ID = { id: { order: 'asc' } };
 
 const build = (...actions: SearchAction[]) =>
   actions.reduce((builder, action) => builder.apply(action), SearchBuilder.empty);
@@ -18,15 +21,16 @@ const range = (category: string, value = 7): SearchAction => ({
 });
 
 describe('search state → _search body', () => {
-  test('the empty state asks for everything, counted', () => {
+  test('the empty state asks for everything, counted, in id order', () => {
     expect(searchBody(SearchBuilder.empty, LIST)).toEqual({
       from: 0,
       size: 2000,
       track_total_hits: true,
       _source: ['coordinates'],
       query: { bool: { filter: [] } },
+      sort: [BY_ID],
     });
-    expect(searchBody(SearchBuilder.empty, { size: 0, fields: [] })).toEqual({
+    expect(searchBody(SearchBuilder.empty, COUNT)).toEqual({
       from: 0,
       size: 0,
       track_total_hits: true,
@@ -101,8 +105,8 @@ describe('search state → _search body', () => {
     expect(searchBody(build(...actions), LIST).query.bool.filter).toEqual(filter);
   });
 
-  test.each<[string, SearchAction[], unknown]>([
-    ['no sort', [], undefined],
+  test.each<[string, SearchAction[], unknown[]]>([
+    ['no sort', [], []],
     [
       'piste length',
       [{ type: 'setSort', payload: { key: 'pisteMeters.overall', direction: 'desc' } }],
@@ -149,8 +153,11 @@ describe('search state → _search body', () => {
       ],
       [{ 'pisteMeters.overall': { order: 'desc', missing: '_last' } }],
     ],
-  ])('sort: %s', (_name, actions, sort) => {
-    expect(searchBody(build(...actions), LIST).sort).toEqual(sort);
+  ])('sort: %s, then the id', (_name, actions, sort) => {
+    const builder = build(...actions);
+    expect(searchBody(builder, LIST).sort).toEqual([...sort, BY_ID]);
+    // A count has no order.
+    expect(searchBody(builder, COUNT)).not.toHaveProperty('sort');
   });
 });
 

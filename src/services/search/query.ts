@@ -7,6 +7,14 @@ export const DEFAULT_GEO_DISTANCE_RADIUS_KM = 200;
 /** Field of the index that holds a ski area's position as {lat, lon}. */
 export const GEO_POINT_FIELD = 'location';
 
+/**
+ * The document's own id, a keyword field present in every document. Sorting on it last gives hits with
+ * equal sort keys (or a request without a sort) one order on every engine: without it an index answers ties
+ * in its own storage order, which changes with a reindex and between replicas, and cards would jump.
+ */
+export const ID_FIELD = 'id';
+const TIEBREAKER: Criterion = { [ID_FIELD]: { order: 'asc' } };
+
 /** What a result component asks for: how many hits and which fields of each. */
 export interface ResultShape {
   size: number;
@@ -53,8 +61,8 @@ function filterCriteria(filter: Filter): Criterion[] {
 
 const rangeCriterion = ({ key, value }: RangeCriterion): Criterion => ({ range: { [key]: { gte: value } } });
 
-function sortEntries(sort: ActiveSort | null): Criterion[] | undefined {
-  if (!sort) return undefined;
+function sortEntries(sort: ActiveSort | null): Criterion[] {
+  if (!sort) return [];
   if (sort.kind === 'geoDistance') {
     const [latitude, longitude] = sort.position;
     return [
@@ -81,7 +89,7 @@ export function searchBody(builder: SearchBuilder, { size, fields }: ResultShape
     _source: size === 0 || source.length === 0 ? false : source,
     query: { bool: { filter: [...filters.flatMap(filterCriteria), ...ranges.map(rangeCriterion)] } },
   };
-  const sortBody = size === 0 ? undefined : sortEntries(sort);
-  if (sortBody) body.sort = sortBody;
+  // A count has no hits to order.
+  if (size > 0) body.sort = [...sortEntries(sort), TIEBREAKER];
   return body;
 }
