@@ -70,6 +70,9 @@ const config: ExpoConfig = {
     },
     mapStyleKey: env('MAP_STYLE_KEY', 'sample-style-key'),
     mapTileKey: env('MAP_TILE_KEY', 'sample-tile-key'),
+    // Style of the fresh-snow map and the ski area's location map; the map screen has its own.
+    snowMapStyleId: env('SNOW_MAP_STYLE_ID', 'a44e1bab-6613-4cc4-8d16-80529ae6446b'),
+    mapScreenStyleId: env('MAP_SCREEN_STYLE_ID', '514b01b1-565f-4af2-8ba8-3316a083a55e'),
     mapAccessTokenPrefix: env('MAP_ACCESS_TOKEN_PREFIX', 'pk.'),
     experiments: env('EXPERIMENTS', ''),
     feedbackFrom: env('FEEDBACK_FROM', 'app-feedback@glacimentor.example'),

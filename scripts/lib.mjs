@@ -1,7 +1,7 @@
 // Shared steps of `npm start` and `npm test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -78,6 +78,9 @@ function sourceHash() {
   return hash.digest('hex');
 }
 
+/** The map library's worker, served beside the web app (src/platform/map/maplibre.web.ts names it too). */
+const MAP_WORKER_FILE = 'maplibre-gl-worker.mjs';
+
 /**
  * The two web builds. `npm start` serves `app`, which never holds the browser tests' page hooks; `npm test`
  * runs its browser tests against `e2e`, built with the setting BROWSER_TEST_HOOKS "true" into a folder of
@@ -107,6 +110,11 @@ export function ensureWebBuild(build = WEB_BUILDS.app) {
     npx,
     ['expo', 'export', '-p', 'web', '--output-dir', build.dir],
     { env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' } },
+  );
+  // The map library runs its tile work in a module worker that it loads from its own file, beside the app.
+  copyFileSync(
+    join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'),
+    join(out, MAP_WORKER_FILE),
   );
   writeFileSync(stamp, hash);
 }

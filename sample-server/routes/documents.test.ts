@@ -37,8 +37,28 @@ const feedback = (text: string) => ({
 });
 
 describe('document store collections', () => {
-  it.each(['surveys', 'messages'])('"%s" starts empty', async (name) => {
-    expect(await list(name)).toEqual({ status: 200, body: { documents: [] } });
+  it('"surveys" starts empty', async () => {
+    expect(await list('surveys')).toEqual({ status: 200, body: { documents: [] } });
+  });
+
+  it('starts "messages" with notices that end relative to the sample clock', async () => {
+    const now = new Date('2027-01-15T10:00:00Z');
+    await server.close();
+    server = await buildServer({ quiet: true, feedbackDir: dir, now: () => now });
+    const nowSeconds = now.getTime() / 1000;
+    const notices = (await list('messages')).body.documents.map(
+      ({ data }: { data: { id: unknown; end?: { seconds: number } } }) => [
+        data.id,
+        data.end === undefined ? 'no end' : data.end.seconds > nowSeconds ? 'running' : 'ended',
+      ],
+    );
+    expect(notices).toEqual([
+      ['1', 'running'],
+      [11, 'running'],
+      ['3746', 'running'],
+      ['3214', 'ended'],
+      ['2718', 'no end'],
+    ]);
   });
 
   it('refuses reading feedback, adding to the published collections and any other collection', async () => {
@@ -120,7 +140,7 @@ describe('replacing the published documents', () => {
   it('replaces a collection for the run, and again with none', async () => {
     expect((await replace('surveys', { documents: surveys })).statusCode).toBe(200);
     expect((await list('surveys')).body.documents).toEqual(surveys);
-    expect((await list('messages')).body.documents).toEqual([]);
+    expect((await list('messages')).body.documents).toHaveLength(5);
     await replace('surveys', { documents: [] });
     expect((await list('surveys')).body.documents).toEqual([]);
   });

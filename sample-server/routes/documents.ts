@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { appendFile, mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { messageDocuments } from '../data/messages';
 import { sendError } from '../errors';
 
 /** The document store's collections; any other name answers 404. */
@@ -25,11 +26,10 @@ export interface StoredDocument {
   data: Record<string, unknown>;
 }
 
-/** Documents the published collections start with (none: tests put in what they need). */
-export const SEED_DOCUMENTS: Record<PublishedCollection, StoredDocument[]> = {
-  surveys: [],
-  messages: [],
-};
+/** Documents the published collections start with, the notices dated relative to the sample clock. */
+export function seedDocuments(name: PublishedCollection, now: Date): StoredDocument[] {
+  return name === 'messages' ? messageDocuments(now) : [];
+}
 
 /** One line of the file of added documents. */
 interface AddedLine extends StoredDocument {
@@ -108,16 +108,21 @@ function parseDocuments(body: unknown): StoredDocument[] | undefined {
   return valid ? documents.map(({ id, data }: StoredDocument) => ({ id, data })) : undefined;
 }
 
-/** The published documents of each server instance, as seeded or as a test replaced them. */
-const published = new WeakMap<FastifyInstance, Record<PublishedCollection, StoredDocument[]>>();
+/** The published collections that a test replaced, per server instance. */
+const replaced = new WeakMap<FastifyInstance, Partial<Record<PublishedCollection, StoredDocument[]>>>();
 
-function publishedOf(app: FastifyInstance): Record<PublishedCollection, StoredDocument[]> {
-  let documents = published.get(app);
+function replacedOf(app: FastifyInstance): Partial<Record<PublishedCollection, StoredDocument[]>> {
+  let documents = replaced.get(app);
   if (!documents) {
-    documents = { surveys: [...SEED_DOCUMENTS.surveys], messages: [...SEED_DOCUMENTS.messages] };
-    published.set(app, documents);
+    documents = {};
+    replaced.set(app, documents);
   }
   return documents;
+}
+
+/** A published collection as a test replaced it, else as seeded at the sample clock's now. */
+function publishedDocuments(app: FastifyInstance, name: PublishedCollection): StoredDocument[] {
+  return replacedOf(app)[name] ?? seedDocuments(name, app.sample.clock.now());
 }
 
 /**
@@ -134,7 +139,7 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
     if (!isCollection(name)) return sendError(reply, 404, 'not_found', `No collection ${name}`);
     if (!isPublished(name)) return sendError(reply, 403, 'permission_denied', `${name} cannot be read`);
     const added = await addedDocuments(app.sample.feedbackDir, name);
-    return { documents: [...publishedOf(app)[name], ...added] };
+    return { documents: [...publishedDocuments(app, name), ...added] };
   });
 
   app.post<{ Params: { name: string }; Body: unknown }>(
@@ -188,7 +193,7 @@ export async function documentControlRoutes(app: FastifyInstance): Promise<void>
       if (!documents) {
         return sendError(reply, 400, 'invalid_documents', 'Body must be {documents: [{id, data}]}');
       }
-      publishedOf(app)[name] = documents;
+      replacedOf(app)[name] = documents;
       return { documents };
     },
   );

@@ -5,12 +5,14 @@ import { skiareaRoutes } from './skiareas';
 import { facilitiesRoutes } from './facilities';
 import { imageRoutes } from './images';
 import { livecamRoutes } from './livecams';
+import { mapStyleRoutes } from './mapStyles';
 import { observationRoutes } from './observation';
 import { partnerRoutes } from './partner';
 import { pisteMapRoutes } from './pistemaps';
 import { pricesRoutes } from './prices';
 import { reviewsRoutes } from './reviews';
 import { searchRoutes } from './search';
+import { shareRoutes } from './share';
 import { surveyPageRoutes } from './surveys';
 import { weatherRoutes } from './weather';
 
@@ -32,6 +34,8 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   surveyPageRoutes,
   searchRoutes,
   partnerRoutes,
+  mapStyleRoutes,
+  shareRoutes,
 ];
 
 /**

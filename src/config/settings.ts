@@ -41,6 +41,10 @@ export interface Settings {
   hosts: Hosts;
   mapStyleKey: string;
   mapTileKey: string;
+  /** Style id of the fresh-snow map and the location map. */
+  snowMapStyleId: string;
+  /** Style id of the map screen. */
+  mapScreenStyleId: string;
   mapAccessTokenPrefix: string;
   /** Feature flags and variations for the local experiments client, as "flag=on,experiment:variation". */
   experiments: string;
@@ -109,6 +113,8 @@ function read(): Settings {
     },
     mapStyleKey: str(extra.mapStyleKey),
     mapTileKey: str(extra.mapTileKey),
+    snowMapStyleId: str(extra.snowMapStyleId, 'a44e1bab-6613-4cc4-8d16-80529ae6446b'),
+    mapScreenStyleId: str(extra.mapScreenStyleId, '514b01b1-565f-4af2-8ba8-3316a083a55e'),
     mapAccessTokenPrefix: str(extra.mapAccessTokenPrefix, 'pk.'),
     experiments: str(extra.experiments),
     feedbackFrom: str(extra.feedbackFrom, 'app-feedback@glacimentor.example'),

@@ -1,0 +1,102 @@
+import type { FastifyInstance } from 'fastify';
+import type { Feature, FeatureCollection, Geometry, MultiLineString } from 'geojson';
+import { createRequire } from 'node:module';
+import { feature, mesh } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+
+import { allSkiareas } from '../data/skiareas';
+import { sendError } from '../errors';
+
+/** The map styles the sample tile server knows: the fresh-snow and location maps' style. */
+export const MAP_STYLE_IDS = ['a44e1bab-6613-4cc4-8d16-80529ae6446b'] as const;
+
+/** Countries drawn as land (ISO 3166 numeric codes): the data set's countries and their neighbours. */
+const LAND_COUNTRIES = new Set([
+  '040', '276', '756', '380', '250', // the data set's countries
+  '438', '705', '203', '616', '348', '703', '191', '528', '056', '442', '208', '724', '020', '492', '674',
+  '336', '826', '372', '070', '688', '499', '008', '807', '620', '300', '040',
+]);
+
+type Countries = Topology<{ countries: GeometryCollection; land: GeometryCollection }>;
+
+interface Shapes {
+  land: FeatureCollection;
+  borders: Feature<MultiLineString>;
+}
+
+let shapes: Shapes | undefined;
+
+/** Land and borders around the data set from Natural Earth's 1:50m countries, made once. */
+function landAndBorders(): Shapes {
+  if (shapes) return shapes;
+  const topology = createRequire(__filename)('world-atlas/countries-50m.json') as Countries;
+  const near = {
+    ...topology.objects.countries,
+    geometries: topology.objects.countries.geometries.filter((country) =>
+      LAND_COUNTRIES.has(String(country.id)),
+    ),
+  };
+  const land = feature(topology, near) as FeatureCollection<Geometry>;
+  const borders = { type: 'Feature', properties: {}, geometry: mesh(topology, near, (a, b) => a !== b) };
+  shapes = { land, borders: borders as Feature<MultiLineString> };
+  return shapes;
+}
+
+/** One circle per ski area of the data set. */
+function skiareaPlaces(): FeatureCollection {
+  return {
+    type: 'FeatureCollection',
+    features: allSkiareas().flatMap((area) => {
+      const global = area.coordinates?.global;
+      if (!global) return [];
+      return [
+        {
+          type: 'Feature',
+          properties: { id: area.id, name: area.name },
+          geometry: { type: 'Point', coordinates: [global[1], global[0]] },
+        },
+      ];
+    }),
+  };
+}
+
+/** A version 8 style: water, land, borders and the ski areas as "place_other"; no sprite and no glyphs. */
+export function mapStyle(id: string): Record<string, unknown> {
+  const { land, borders } = landAndBorders();
+  return {
+    version: 8,
+    name: `sample ${id}`,
+    sources: {
+      land: { type: 'geojson', data: land, attribution: 'Natural Earth' },
+      borders: { type: 'geojson', data: borders },
+      places: { type: 'geojson', data: skiareaPlaces() },
+    },
+    layers: [
+      { id: 'water', type: 'background', paint: { 'background-color': '#b9dcf0' } },
+      { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': '#f2f0ea' } },
+      {
+        id: 'borders',
+        type: 'line',
+        source: 'borders',
+        paint: { 'line-color': '#9b8fa8', 'line-width': 1, 'line-dasharray': [3, 2] },
+      },
+      {
+        id: 'place_other',
+        type: 'circle',
+        source: 'places',
+        paint: { 'circle-radius': 3, 'circle-color': '#8aa4b8', 'circle-opacity': 0.7 },
+      },
+    ],
+  };
+}
+
+/** The map tile server's style documents; any key is accepted. */
+export async function mapStyleRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Params: { styleId: string } }>('/maps/maps/:styleId/style.json', async (request, reply) => {
+    const { styleId } = request.params;
+    if (!(MAP_STYLE_IDS as readonly string[]).includes(styleId)) {
+      return sendError(reply, 404, 'not_found', `No map style ${styleId}`);
+    }
+    return reply.header('cache-control', 'public, max-age=3600').send(mapStyle(styleId));
+  });
+}

@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+import { decode } from 'jpeg-js';
+
+import { buildServer } from '../app';
+
+let server: FastifyInstance;
+beforeAll(async () => {
+  server = await buildServer({ quiet: true });
+});
+afterAll(() => server.close());
+
+describe('share pictures and short links', () => {
+  it('paints a JPEG per ski area, different for different areas', async () => {
+    const [kitz, ischgl] = await Promise.all(
+      ['3746', '3214'].map((id) => server.inject({ url: `/share/default/${id}.jpg` })),
+    );
+    expect(kitz.statusCode).toBe(200);
+    expect(kitz.headers['content-type']).toBe('image/jpeg');
+    const picture = decode(kitz.rawPayload);
+    expect([picture.width, picture.height]).toEqual([600, 315]);
+    expect(kitz.rawPayload.equals(ischgl.rawPayload)).toBe(false);
+  });
+
+  it.each(['/share/default/0.jpg', '/share/default/3746.png', '/share/default/..%2F3746.jpg'])(
+    '%s answers 404',
+    async (url) => {
+      expect((await server.inject({ url })).statusCode).toBe(404);
+    },
+  );
+
+  it('sends a short link to the ski area in the web app, and nothing else', async () => {
+    const link = await server.inject({ url: '/s/s/3746' });
+    expect([link.statusCode, link.headers.location]).toEqual([302, '/DE/skiarea/3746']);
+    expect((await server.inject({ url: '/s/s/javascript:alert(1)' })).statusCode).toBe(404);
+  });
+});
+
+describe('map styles', () => {
+  it('serves the snow and location maps\' style with land, borders and the ski areas', async () => {
+    const response = await server.inject({
+      url: '/maps/maps/a44e1bab-6613-4cc4-8d16-80529ae6446b/style.json?key=any&app_id=glacimentor',
+    });
+    expect(response.statusCode).toBe(200);
+    const style = response.json();
+    expect(style.version).toBe(8);
+    expect(style.layers.map((layer: { id: string }) => layer.id)).toEqual(['water', 'land', 'borders', 'place_other']);
+    expect(style.sources.land.data.features.length).toBeGreaterThan(10);
+    expect(style.sources.borders.data.geometry.type).toBe('MultiLineString');
+    const kitz = style.sources.places.data.features.find(
+      (place: { properties: { id: string } }) => place.properties.id === '3746',
+    );
+    expect(kitz.geometry.coordinates).toEqual([12.37, 47.425]);
+  });
+
+  it('answers 404 for a style it does not know', async () => {
+    expect((await server.inject({ url: '/maps/maps/unknown/style.json' })).statusCode).toBe(404);
+  });
+});
