@@ -24,11 +24,19 @@ export function messageDocuments(now: Date): StoredDocument[] {
     },
     {
       id: 'banner-tirol',
-      data: { id: 11, text: 'Tirol: Die Lawinenwarnstufe wird täglich um 7:30 Uhr aktualisiert.', end: timestamp(now, 7) },
+      data: {
+        id: 11,
+        text: 'Tirol: Die Lawinenwarnstufe wird täglich um 7:30 Uhr aktualisiert.',
+        end: timestamp(now, 7),
+      },
     },
     {
       id: 'banner-3746',
-      data: { id: '3746', text: 'KitzSki: Die Hahnenkammbahn ist heute wegen Wartung geschlossen.', end: timestamp(now, 2) },
+      data: {
+        id: '3746',
+        text: 'KitzSki: Die Hahnenkammbahn ist heute wegen Wartung geschlossen.',
+        end: timestamp(now, 2),
+      },
     },
     {
       id: 'banner-3214',

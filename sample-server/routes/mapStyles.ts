@@ -12,9 +12,37 @@ export const MAP_STYLE_IDS = ['a44e1bab-6613-4cc4-8d16-80529ae6446b'] as const;
 
 /** Countries drawn as land (ISO 3166 numeric codes): the data set's countries and their neighbours. */
 const LAND_COUNTRIES = new Set([
-  '040', '276', '756', '380', '250', // the data set's countries
-  '438', '705', '203', '616', '348', '703', '191', '528', '056', '442', '208', '724', '020', '492', '674',
-  '336', '826', '372', '070', '688', '499', '008', '807', '620', '300', '040',
+  '040',
+  '276',
+  '756',
+  '380',
+  '250', // the data set's countries
+  '438',
+  '705',
+  '203',
+  '616',
+  '348',
+  '703',
+  '191',
+  '528',
+  '056',
+  '442',
+  '208',
+  '724',
+  '020',
+  '492',
+  '674',
+  '336',
+  '826',
+  '372',
+  '070',
+  '688',
+  '499',
+  '008',
+  '807',
+  '620',
+  '300',
+  '040',
 ]);
 
 type Countries = Topology<{ countries: GeometryCollection; land: GeometryCollection }>;

@@ -36,14 +36,19 @@ describe('share pictures and short links', () => {
 });
 
 describe('map styles', () => {
-  it('serves the snow and location maps\' style with land, borders and the ski areas', async () => {
+  it("serves the snow and location maps' style with land, borders and the ski areas", async () => {
     const response = await server.inject({
       url: '/maps/maps/a44e1bab-6613-4cc4-8d16-80529ae6446b/style.json?key=any&app_id=glacimentor',
     });
     expect(response.statusCode).toBe(200);
     const style = response.json();
     expect(style.version).toBe(8);
-    expect(style.layers.map((layer: { id: string }) => layer.id)).toEqual(['water', 'land', 'borders', 'place_other']);
+    expect(style.layers.map((layer: { id: string }) => layer.id)).toEqual([
+      'water',
+      'land',
+      'borders',
+      'place_other',
+    ]);
     expect(style.sources.land.data.features.length).toBeGreaterThan(10);
     expect(style.sources.borders.data.geometry.type).toBe('MultiLineString');
     const kitz = style.sources.places.data.features.find(

@@ -15,8 +15,7 @@ export interface MapCamera {
 
 /** A source the app adds on top of the style, in the style document's own terms, with its id. */
 export type MapSource =
-  | ({ id: string } & GeoJSONSourceSpecification)
-  | ({ id: string } & RasterSourceSpecification);
+  ({ id: string } & GeoJSONSourceSpecification) | ({ id: string } & RasterSourceSpecification);
 
 /** A layer the app adds on top of the style; `beforeId` puts it below that layer of the style. */
 export type MapLayer = LayerSpecification & { beforeId?: string };

@@ -1,4 +1,5 @@
 export * from './corona';
+export * from './details';
 export * from './favourites';
 export * from './location';
 export * from './message-banners';
