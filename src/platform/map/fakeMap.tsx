@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { MapViewProps } from './types';
@@ -10,8 +10,10 @@ const shown = new Map<object, MapViewProps>();
  * given (style, camera, pictures, sources and layers), for tests to read through `fakeMaps`.
  */
 export function MapView(props: MapViewProps) {
-  const key = useRef({}).current;
-  shown.set(key, props);
+  const [key] = useState(() => ({}));
+  useEffect(() => {
+    shown.set(key, props);
+  });
   useEffect(() => () => void shown.delete(key), [key]);
   return <View testID={props.testID ?? 'map-view'} accessibilityLabel={props.accessibilityLabel} />;
 }

@@ -1,7 +1,11 @@
 import type { ShareOptions, ShareOutcome } from './types';
 
 /** The picture of a data address as a file, or null when the address is not one. */
-function fileOf(url: string | undefined, type: string | undefined, filename: string | undefined): File | null {
+function fileOf(
+  url: string | undefined,
+  type: string | undefined,
+  filename: string | undefined,
+): File | null {
   const match = /^data:([^;,]+);base64,(.*)$/.exec(url ?? '');
   if (!match || typeof File === 'undefined') return null;
   try {
