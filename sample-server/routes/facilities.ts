@@ -35,8 +35,12 @@ const TRAIL_NAMES = ['Talloipe', 'Waldloipe', 'Höhenloipe', 'Seeloipe', 'Panora
 
 const formatKm = (meters: number) => `${(meters / 1000).toFixed(1).replace('.', ',')} km`;
 
-/** Whether a facility runs today: most do while the season runs, none outside it; some have no report. */
+/**
+ * Whether a facility runs today: most do while the season runs, none outside it; some have no report. A ski
+ * area whose season state is unknown reports no facility at all.
+ */
 function openState(facts: SkiareaFacts, day: string, key: string, seasonOpen: boolean): boolean | null {
+  if (facts.seasonOpen === null) return null;
   const r = random(facts.id, day, key, 'open');
   if (r < 0.03) return null;
   return seasonOpen && r < 0.85;
@@ -55,7 +59,17 @@ const LIFT_TYPES: { key: 'gondolas' | 'chairlifts' | 'surface'; types: string[];
   { key: 'surface', types: ['tbar', 'tbar', 'ropeTow', 'magicCarpets'], word: 'Schlepplift' },
 ];
 
-/** The body of GET /v2.4/skiareas/{id}/openClosed/ at `now`: a ski area without figures answers {}. */
+/** The figures without their open count, for a ski area that reports no facility states. */
+function withoutOpen(facts: SkiareaFacts, figures: Record<string, number>): Record<string, number> {
+  if (facts.seasonOpen !== null) return figures;
+  const { open: _open, ...rest } = figures;
+  return rest;
+}
+
+/**
+ * The body of GET /v2.4/skiareas/{id}/openClosed/ at `now`: a ski area without figures answers {}; one whose
+ * season state is unknown has every `open` null and no open counts.
+ */
 export function openFacilities(facts: SkiareaFacts, now: Date): Record<string, unknown> {
   const day = localDay(now);
   const seasonOpen = seasonState(facts, now).open && facts.seasonOpen !== false;
@@ -84,11 +98,11 @@ export function openFacilities(facts: SkiareaFacts, now: Date): Record<string, u
     const counts: Record<string, number> = { mixed: 0 };
     for (const lift of lifts) counts[lift.type] = (counts[lift.type] ?? 0) + 1;
     body.lifts = lifts;
-    body.liftNumbers = {
+    body.liftNumbers = withoutOpen(facts, {
       ...counts,
       open: lifts.filter((lift) => lift.open === true).length,
       overall: lifts.length,
-    };
+    });
   }
 
   if (facts.pistes) {
@@ -120,8 +134,11 @@ export function openFacilities(facts: SkiareaFacts, now: Date): Record<string, u
     }
     const marked = pists.filter((piste) => piste.type !== 'skiroute');
     body.pists = pists;
-    body.pistNumbers = { open: marked.filter((piste) => piste.open === true).length, overall: marked.length };
-    body.pisteMeters = { open, overall: meters.blue + meters.red + meters.black, ...meters };
+    body.pistNumbers = withoutOpen(facts, {
+      open: marked.filter((piste) => piste.open === true).length,
+      overall: marked.length,
+    });
+    body.pisteMeters = withoutOpen(facts, { open, overall: meters.blue + meters.red + meters.black, ...meters });
   }
 
   if (facts.trails) {
@@ -143,10 +160,10 @@ export function openFacilities(facts: SkiareaFacts, now: Date): Record<string, u
       };
     });
     body.trails = trails;
-    body.trailNumbers = {
+    body.trailNumbers = withoutOpen(facts, {
       open: trails.filter((trail) => trail.open === true).length,
       overall: trails.length,
-    };
+    });
     body.trailMeters = { overall: total, ...trailMeters };
   }
   return body;

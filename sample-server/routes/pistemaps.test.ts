@@ -38,6 +38,11 @@ describe('piste and trail maps', () => {
     }
   });
 
+  test('the piste map of 3746 declares the size of a large plan, drawn at the usual one', async () => {
+    const { body } = await server.inject({ url: '/assets/pistemaps/3746.svg' });
+    expect(body).toMatch(/^<svg [^>]*width="4800" height="3200" viewBox="0 0 1200 800"/);
+  });
+
   test('the same ski area always gets the same picture, another ski area another one', async () => {
     const [first, second] = withPistes;
     const picture = async (id: string) => (await server.inject({ url: `/assets/pistemaps/${id}.svg` })).body;

@@ -29,9 +29,20 @@ function sequence(seed: number): () => number {
 
 const round = (value: number) => Math.round(value);
 
-function frame(title: string, body: string[], sky: string, ground: string): string {
+/** Ski areas whose piste map declares a larger size than it is drawn at, as large plans do. */
+const LARGE_PLANS: Record<string, { width: number; height: number }> = {
+  '3746': { width: 4800, height: 3200 },
+};
+
+function frame(
+  title: string,
+  body: string[],
+  sky: string,
+  ground: string,
+  size = { width: WIDTH, height: HEIGHT },
+): string {
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${WIDTH} ${HEIGHT}">`,
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="${sky}"/>`,
     `<polygon points="0,${HEIGHT} 0,420 180,260 330,330 520,120 700,280 860,170 1040,300 ${WIDTH},240 ${WIDTH},${HEIGHT}" fill="${ground}"/>`,
     ...body,
@@ -82,7 +93,7 @@ export function pisteMapSvg(facts: SkiareaFacts): string {
   ];
   const lifts = facts.lifts ? facts.lifts.gondolas + facts.lifts.chairlifts + facts.lifts.surface : 3;
   body.push(...Array.from({ length: Math.min(Math.max(lifts, 1), 10) }, () => lift(next)));
-  return frame(`${facts.name} – Pistenplan`, body, '#bfe3f5', '#f7fbfd');
+  return frame(`${facts.name} – Pistenplan`, body, '#bfe3f5', '#f7fbfd', LARGE_PLANS[facts.id]);
 }
 
 export function trailMapSvg(facts: SkiareaFacts): string {

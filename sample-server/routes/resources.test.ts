@@ -93,6 +93,17 @@ describe('open facilities', () => {
     }
   });
 
+  it('a ski area whose season state is unknown reports no facility states and no open counts', async () => {
+    const { body } = await get(`/v2.4/skiareas/${FIXTURE_IDS.seasonOpenNull}/openClosed/`);
+    const items = [...body.lifts, ...body.pists];
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((item: { open: unknown }) => item.open === null)).toBe(true);
+    for (const figures of [body.liftNumbers, body.pistNumbers, body.pisteMeters]) {
+      expect(figures.overall).toBeGreaterThan(0);
+      expect(figures).not.toHaveProperty('open');
+    }
+  });
+
   it('a ski area without figures answers an empty record', async () => {
     expect((await get(`/v2.4/skiareas/${FIXTURE_IDS.sparse}/openClosed/`)).body).toEqual({});
   });

@@ -10,6 +10,11 @@ import {
 import type { MessageId } from '../localization';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { NotBuiltScreen } from '../screens/NotBuiltScreen';
+import {
+  SkiareaOpenFacilitiesLiftsScreen,
+  SkiareaOpenFacilitiesPistesScreen,
+  SkiareaOpenFacilitiesTrailsScreen,
+} from '../screens/SkiareaOpenFacilitiesScreen';
 import { SkipassDetailScreen } from '../screens/SkipassDetailScreen';
 import { SurveyScreen } from '../screens/SurveyScreen';
 import { RootSwitch } from './RootSwitch';
@@ -100,16 +105,19 @@ const facilitiesTabs: NavigatorSpec = {
   initialRouteName: 'SkiareaOpenFacilitiesPistesScreen',
   routes: [
     screen('SkiareaOpenFacilitiesPistesScreen', {
+      component: SkiareaOpenFacilitiesPistesScreen,
       path: 'pists',
       initialParams: { sort: 'name' },
       tab: { label: 'screens.StructureStatus.pistes' },
     }),
     screen('SkiareaOpenFacilitiesLiftsScreen', {
+      component: SkiareaOpenFacilitiesLiftsScreen,
       path: 'lifts',
       initialParams: { sort: 'name' },
       tab: { label: 'screens.StructureStatus.lifts' },
     }),
     screen('SkiareaOpenFacilitiesTrailsScreen', {
+      component: SkiareaOpenFacilitiesTrailsScreen,
       path: 'trails',
       initialParams: { sort: 'name' },
       tab: { label: 'screens.StructureStatus.trails' },

@@ -28,15 +28,31 @@ function popToTop(navigation: Navigation): boolean {
 }
 
 /**
- * While the calling screen is focused, the system back button returns to the first screen of its stack
- * (for the ski-area sub-screens: the ski-area details) instead of going back one step.
+ * Returns to the first screen of the holding stack; when the screen's stack has nothing below (opened by a
+ * link), leaves that stack instead, back to where the user came from. False when there is nowhere to go.
  */
-export function usePopToTopBackHandler(): void {
+export function popToTopOrBack(navigation: Navigation): boolean {
+  if (popToTop(navigation)) return true;
+  const stack = holdingStack(navigation);
+  if (!stack?.canGoBack()) return false;
+  // The stack itself cannot step back, so the step goes to the navigator that holds it.
+  stack.goBack();
+  return true;
+}
+
+/**
+ * While the calling screen is focused, the system back button returns to the first screen of its stack
+ * (for the ski-area sub-screens: the ski-area details) instead of going back one step. With `orBack`, a
+ * screen that is already first in its stack leaves the stack.
+ */
+export function usePopToTopBackHandler({ orBack = false }: { orBack?: boolean } = {}): void {
   const navigation = useNavigation<Navigation>();
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => popToTop(navigation));
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        orBack ? popToTopOrBack(navigation) : popToTop(navigation),
+      );
       return () => subscription.remove();
-    }, [navigation]),
+    }, [navigation, orBack]),
   );
 }

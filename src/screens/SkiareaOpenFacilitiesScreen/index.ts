@@ -1,0 +1,6 @@
+export {
+  SkiareaOpenFacilitiesLiftsScreen,
+  SkiareaOpenFacilitiesPistesScreen,
+  SkiareaOpenFacilitiesScreen,
+  SkiareaOpenFacilitiesTrailsScreen,
+} from './SkiareaOpenFacilitiesScreen';
