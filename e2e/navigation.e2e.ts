@@ -3,37 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, withPage } from './support/browser';
-
-/** Waits for the start-up overlay of a page that has just loaded to come and go. */
-async function waitForStart(page: Page): Promise<void> {
-  const splash = page.getByTestId('splash');
-  await splash.waitFor({ state: 'visible', timeout: 30_000 });
-  await splash.waitFor({ state: 'hidden', timeout: 30_000 });
-}
-
-/** Opens the app at `path`, answers a first consent dialog and waits until the start-up overlay is gone. */
-async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(`${BASE_URL}${path}`);
-  await waitForStart(page);
-  const accept = page.getByTestId('consent-accept-all');
-  if (await accept.isVisible()) {
-    await accept.click();
-    await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
-  }
-}
+import { openApp, pathOf, waitForPath, waitForStart } from './support/app';
+import { withPage } from './support/browser';
 
 /** Waits until the tab bar marks `name` as the selected tab. */
 async function waitForTab(page: Page, name: string): Promise<void> {
   await page.locator(`[data-testid="tab-${name}"][aria-selected="true"]`).waitFor({ timeout: 10_000 });
-}
-
-const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-
-async function waitForPath(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction((path) => location.pathname + location.search === path, expected, {
-    timeout: 10_000,
-  });
 }
 
 test('a fresh start lands on the search tab with the tab bar in its order', async () => {

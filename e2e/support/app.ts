@@ -1,5 +1,6 @@
-import { BASE_URL } from './browser';
 import type { Page } from 'playwright-core';
+
+import { BASE_URL } from './browser';
 
 /** One entry of what the app's analytics layer recorded in the page (its read-only browser-test view). */
 export interface AnalyticsEntry {
@@ -61,4 +62,31 @@ export async function openAsNewUser(page: Page, path: string, answer: ConsentAns
   await page.getByTestId(answer).click({ timeout: 30_000 });
   await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
   await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 30_000 });
+}
+
+/** Waits for the start-up overlay of a page that has just loaded to come and go. */
+export async function waitForStart(page: Page): Promise<void> {
+  const splash = page.getByTestId('splash');
+  await splash.waitFor({ state: 'visible', timeout: 30_000 });
+  await splash.waitFor({ state: 'hidden', timeout: 30_000 });
+}
+
+/** Opens the app at `path`, answers a first consent dialog and waits until the start-up overlay is gone. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${BASE_URL}${path}`);
+  await waitForStart(page);
+  const accept = page.getByTestId('consent-accept-all');
+  if (await accept.isVisible()) {
+    await accept.click();
+    await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+  }
+}
+
+/** The page's address as path and query. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+export async function waitForPath(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction((path) => location.pathname + location.search === path, expected, {
+    timeout: 10_000,
+  });
 }

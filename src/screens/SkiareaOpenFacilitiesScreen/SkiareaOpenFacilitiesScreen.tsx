@@ -112,7 +112,7 @@ export function SkiareaOpenFacilitiesScreen({ kind }: { kind: FacilityListKind }
   const hasRecord = useAppSelector((state) => getOpenFacilities(state, { id }) !== undefined);
   return (
     <RefreshControlContextProvider>
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={`facilities-tab-${kind}`}>
         <OpenFacilitiesFetcher id={id}>
           {({ loading, failed, fetch }) =>
             loading ? (
