@@ -15,6 +15,8 @@ import {
   SkiareaOpenFacilitiesPistesScreen,
   SkiareaOpenFacilitiesTrailsScreen,
 } from '../screens/SkiareaOpenFacilitiesScreen';
+import { SkiareaPisteImageScreen } from '../screens/SkiareaPisteImageScreen';
+import { SkiareaTrailImageScreen } from '../screens/SkiareaTrailImageScreen';
 import { SkipassDetailScreen } from '../screens/SkipassDetailScreen';
 import { SurveyScreen } from '../screens/SurveyScreen';
 import { RootSwitch } from './RootSwitch';
@@ -180,8 +182,16 @@ const mainStack: NavigatorSpec = {
     screen('PushActivationScreen', { path: 'pushactivation', gestureOff: true }),
     screen('PrivacyScreen', { path: 'DE/static/datenschutz' }),
     screen('ImprintScreen', { path: 'DE/static/impressum' }),
-    screen('SkiareaPisteImageScreen', { path: ':id/pistplan', gestureOff: true }),
-    screen('SkiareaTrailImageScreen', { path: ':id/trailplan', gestureOff: true }),
+    screen('SkiareaPisteImageScreen', {
+      path: ':id/pistplan',
+      gestureOff: true,
+      component: SkiareaPisteImageScreen,
+    }),
+    screen('SkiareaTrailImageScreen', {
+      path: ':id/trailplan',
+      gestureOff: true,
+      component: SkiareaTrailImageScreen,
+    }),
     { name: 'Skiarea', path: 'DE/skiarea', navigator: skiareaStack },
     {
       name: 'SkiareaListScreen',

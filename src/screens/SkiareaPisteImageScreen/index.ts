@@ -1,0 +1,2 @@
+export { PisteMapImage } from './PisteMapImage';
+export { SkiareaPisteImageScreen } from './SkiareaPisteImageScreen';

@@ -1,0 +1,2 @@
+export { SkiareaTrailImage } from './SkiareaTrailImage';
+export { SkiareaTrailImageScreen } from './SkiareaTrailImageScreen';
