@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, waitForPath } from './support/app';
+import { openApp, waitForPath, waitForStoredRecord } from './support/app';
 import { clearFaults, setFault, withPage } from './support/browser';
 
 /** The names of the rows of one group ("true", "false", "null") of one tab, top to bottom. */
@@ -67,4 +67,57 @@ test('the lifts tab by link: spinner, pie, groups and legend; the type sort live
   } finally {
     await clearFaults();
   }
+});
+
+test('the piste plan fits the window, zooms and pans, and shows its device copy once its address is blocked', async () => {
+  await clearFaults();
+  await withPage('piste-plan', async (page) => {
+    await openApp(page, '/3746/pistplan');
+    const plan = page.getByTestId('full-screen-image');
+    await plan.waitFor({ timeout: 15_000 });
+    const fitted = (await plan.boundingBox())!;
+    // 4,800 × 3,200 in a 412 × 860 window: the whole width, two thirds of it high, centred.
+    assert.ok(Math.abs(fitted.width - 412) < 2, `fitted width ${fitted.width}`);
+    assert.ok(Math.abs(fitted.height - (412 * 2) / 3) < 2, `fitted height ${fitted.height}`);
+    assert.ok(Math.abs(fitted.y + fitted.height / 2 - 430) < 2, 'centred');
+
+    await page.mouse.move(206, 430);
+    // Zoomed to the limit, four times the fitted size, the plan overhangs the window both ways.
+    await page.mouse.wheel(0, -1_200);
+    await page.waitForFunction(
+      (width) =>
+        (document.querySelector('[data-testid="full-screen-image"]')?.getBoundingClientRect().width ?? 0) >
+        width,
+      fitted.width * 3.9,
+    );
+    const zoomed = (await plan.boundingBox())!;
+    assert.ok(Math.abs(zoomed.width - 4 * fitted.width) < 2, `zoomed to ${zoomed.width / fitted.width}`);
+    await page.mouse.down();
+    await page.mouse.move(306, 480, { steps: 5 });
+    await page.mouse.up();
+    const panned = (await plan.boundingBox())!;
+    assert.ok(Math.abs(panned.x - zoomed.x - 100) < 2, `moved by ${panned.x - zoomed.x}`);
+    assert.ok(Math.abs(panned.y - zoomed.y - 50) < 2, `moved down by ${panned.y - zoomed.y}`);
+
+    await waitForStoredRecord(page, (record) => record.includes('piste-maps/3746'), 10_000);
+    await page.route('**/assets/pistemaps/3746.svg', (route) => route.abort());
+    await page.reload();
+    await plan.waitFor({ timeout: 30_000 });
+    assert.match((await plan.locator('img').first().getAttribute('src')) ?? '', /^blob:/);
+    assert.equal(await page.getByTestId('offline-warning').count(), 0);
+  });
+});
+
+test('plans without an address show only the back button', async () => {
+  await clearFaults();
+  await withPage('plans-without-address', async (page) => {
+    for (const path of ['/9001/pistplan', '/9002/trailplan']) {
+      await openApp(page, path);
+      await page.getByTestId('back-button').waitFor();
+      await page.waitForTimeout(1_000);
+      assert.equal(await page.getByTestId('full-screen-image').count(), 0, path);
+      assert.equal(await page.getByTestId('offline-warning').count(), 0, path);
+      assert.equal(await page.getByTestId('full-screen-image-loading').count(), 0, path);
+    }
+  });
 });

@@ -63,12 +63,16 @@ export function PanZoomView({ viewport, content, minScale, maxScale, children }:
     const up = (event: PointerEvent) => {
       if (drag?.pointer === event.pointerId) drag = null;
     };
+    // The browser would otherwise start dragging the picture itself and cancel the pointer.
+    const noNativeDrag = (event: DragEvent) => event.preventDefault();
+    element.addEventListener('dragstart', noNativeDrag);
     element.addEventListener('wheel', wheel, { passive: false });
     element.addEventListener('pointerdown', down);
     element.addEventListener('pointermove', move);
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', up);
     return () => {
+      element.removeEventListener('dragstart', noNativeDrag);
       element.removeEventListener('wheel', wheel);
       element.removeEventListener('pointerdown', down);
       element.removeEventListener('pointermove', move);
