@@ -5,19 +5,24 @@ import { navigationRef } from './navigationRef';
 import { go, nav, renderAppNavigator } from './test/appNavigator';
 
 // Every screen of the table shows its route and the ski-area id it reads from its parent.
-jest.mock('../screens/NotBuiltScreen', () => {
+function mockIdScreen() {
   /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
   const { useRoute } = require('@react-navigation/native') as typeof import('@react-navigation/native');
   const { Text } = require('react-native') as typeof import('react-native');
   const { useSkiareaId } = require('./SkiareaIdContext') as typeof import('./SkiareaIdContext');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return {
-    NotBuiltScreen: function IdScreen() {
-      const { name } = useRoute();
-      return <Text testID={`screen-${name}`}>{`${name}:${String(useSkiareaId())}`}</Text>;
-    },
+  return function IdScreen() {
+    const { name } = useRoute();
+    return <Text testID={`screen-${name}`}>{`${name}:${String(useSkiareaId())}`}</Text>;
   };
-});
+}
+
+jest.mock('../screens/NotBuiltScreen', () => ({ NotBuiltScreen: mockIdScreen() }));
+jest.mock('../screens/SkiareaOpenFacilitiesScreen', () => ({
+  SkiareaOpenFacilitiesPistesScreen: mockIdScreen(),
+  SkiareaOpenFacilitiesLiftsScreen: mockIdScreen(),
+  SkiareaOpenFacilitiesTrailsScreen: mockIdScreen(),
+}));
 
 test('the tabs of "Details" and "Facilities" read the ski-area id of their parent route', async () => {
   await renderAppNavigator();

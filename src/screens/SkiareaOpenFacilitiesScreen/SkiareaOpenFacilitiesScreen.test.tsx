@@ -5,7 +5,11 @@ import { toFacilitiesTab, toSkiarea } from '../../navigation/helpers';
 import { activeRouteChain, type NavState } from '../../navigation/navigationState';
 import { navigationRef } from '../../navigation/navigationRef';
 import { go, nav, renderAppNavigator } from '../../navigation/test/appNavigator';
+import { SkiareaIdContext } from '../../navigation/SkiareaIdContext';
+import { createTestStore } from '../../store/createTestStore';
+import { renderWithApp } from '../../test/renderWithApp';
 import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { SkiareaOpenFacilitiesPistesScreen } from '.';
 
 const NOW = new Date('2027-01-15T09:00:00+01:00');
 let sample: SampleServerAgent;
@@ -117,4 +121,26 @@ describe('facilities tab', () => {
     await act(async () => fireEvent.press(screen.getByTestId('back-button')));
     await waitFor(() => expect(activeNames()).toEqual(expected));
   });
+});
+
+it('a tab over a fresh stored record draws at once, without a request', () => {
+  const store = createTestStore({
+    'open-facilities': { '3746': { id: '3746', data: { pistNumbers: { open: 2, overall: 5 } } } },
+    cache: {
+      'open-facilities/3746': {
+        url: 'open-facilities/3746',
+        expires: Date.now() + 60_000,
+        stales: Date.now() + 120_000,
+      },
+    },
+  });
+  renderWithApp(
+    <SkiareaIdContext.Provider value="3746">
+      <SkiareaOpenFacilitiesPistesScreen />
+    </SkiareaIdContext.Provider>,
+    { store, navigation: { params: { sort: 'name' } } },
+  );
+  expect(screen.getByTestId('large-pie-value')).toHaveTextContent('2 / 5');
+  expect(screen.queryByTestId('facilities-loading')).toBeNull();
+  expect(sample.requests).toEqual([]);
 });
