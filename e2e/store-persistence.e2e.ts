@@ -85,3 +85,41 @@ test('a change made just before the page is reloaded is kept, every time', async
     }
   });
 });
+
+test('favourites survive a database that another build left at a higher version', async () => {
+  await withPage('store-database-higher-version', async (page) => {
+    await page.goto(APP_URL);
+    await readState(page);
+    await page.evaluate(() =>
+      (window as unknown as HookedWindow).__glacimentorStore!.dispatch({
+        type: 'ADDED_TO_FAVOURITES',
+        data: { id: 3746 },
+        firebaseConsent: true,
+      }),
+    );
+    await waitForStoredRecord(page, (record) => record.includes('3746'));
+
+    // Away from the app, on the same origin, the database is raised as a later build would.
+    await page.goto(`${BASE_URL}/__sample/health`);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('glacimentor-store', 9);
+          open.onsuccess = () => (open.result.close(), resolve());
+          open.onerror = () => reject(open.error);
+        }),
+    );
+
+    await page.goto(APP_URL);
+    assert.deepEqual((await readState(page)).favourites, ['3746']);
+    await page.evaluate(() =>
+      (window as unknown as HookedWindow).__glacimentorStore!.dispatch({
+        type: 'ADDED_TO_FAVOURITES',
+        data: { id: 5021 },
+        firebaseConsent: true,
+      }),
+    );
+    await page.reload();
+    assert.deepEqual((await readState(page)).favourites, ['3746', '5021']);
+  });
+});

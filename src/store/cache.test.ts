@@ -1,5 +1,13 @@
 import { addedToFavourites } from './actions';
-import { isExpired, isStale, lastUpdateSet, removeStaleKeys, shouldFetch, type CacheEntry } from './cache';
+import {
+  isExpired,
+  isStale,
+  lastUpdateSet,
+  removeStaleKeys,
+  shouldFetch,
+  type CacheEntry,
+  type CacheState,
+} from './cache';
 import { buildStore } from './create';
 import { createTestStore } from './createTestStore';
 import { toSkiareaId } from './ids';
@@ -48,6 +56,19 @@ describe('removeStaleKeys', () => {
     expect(store.getState().skiareas).toEqual({ '1': { id: 1 } });
   });
 
+  test('passes over what is no entry instead of throwing', () => {
+    const stale = { url: 'webcams/1', expires: NOW - 2, stales: NOW - 1 };
+    const cache = {
+      'skiarea/1': null,
+      'skiarea/2': 7,
+      'skiarea/3': { url: 'skiarea/3' },
+      'webcams/1': stale,
+    };
+    const store = createTestStore({ cache: cache as unknown as CacheState });
+    store.dispatch(removeStaleKeys());
+    expect(Object.keys(store.getState().cache)).toEqual(['skiarea/1', 'skiarea/2', 'skiarea/3']);
+  });
+
   test('dispatches nothing when nothing is stale', () => {
     const store = createTestStore();
     store.dispatch(lastUpdateSet({ url: 'webcams/1', expires: NOW + 1, stales: NOW + 2 }));
@@ -71,6 +92,25 @@ describe('ski-area ids', () => {
     const store = createTestStore();
     store.dispatch(addedToFavourites({ id: 3746 }, true));
     store.dispatch(addedToFavourites({ id: '3746' }, true));
+    expect(store.getState().favourites).toEqual(['3746']);
+  });
+
+  test.each<[string, unknown]>([
+    ['a path', '../../x'],
+    ['a property name', '__proto__'],
+    ['a fraction', 12.5],
+    ['a negative number', -3],
+    ['thirteen digits', '1234567890123'],
+    ['an empty text', ' '],
+    ['null', null],
+    ['an object', { id: 3746 }],
+  ])('%s is never added nor removed as a favourite, and nothing throws', (_name, id) => {
+    const store = createTestStore({ favourites: ['3746'] });
+    const action = { data: { id: id as string }, firebaseConsent: true } as const;
+    expect(() => {
+      store.dispatch({ type: 'ADDED_TO_FAVOURITES', ...action });
+      store.dispatch({ type: 'REMOVED_FROM_FAVOURITES', ...action });
+    }).not.toThrow();
     expect(store.getState().favourites).toEqual(['3746']);
   });
 });

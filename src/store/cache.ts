@@ -24,6 +24,20 @@ export const staleKeysRemovedEvent = ({ keys }: { keys: ResourceKey[] }) =>
 
 export type CacheAction = ReturnType<typeof lastUpdateSet> | ReturnType<typeof staleKeysRemovedEvent>;
 
+/** Whether a value (read back from storage, say) is a cache entry, and the one for `key` when one is given. */
+export function isCacheEntry(value: unknown, key?: ResourceKey): value is CacheEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { url, expires, stales } = value as Partial<Record<keyof CacheEntry, unknown>>;
+  return (
+    typeof url === 'string' &&
+    (key === undefined || url === key) &&
+    typeof expires === 'number' &&
+    Number.isFinite(expires) &&
+    typeof stales === 'number' &&
+    Number.isFinite(stales)
+  );
+}
+
 export const isExpired = (entry: CacheEntry): boolean => entry.expires < Date.now();
 
 export const isStale = (entry: CacheEntry): boolean => entry.stales < Date.now();
@@ -31,10 +45,16 @@ export const isStale = (entry: CacheEntry): boolean => entry.stales < Date.now()
 export const shouldFetch = (entry: CacheEntry | undefined): boolean =>
   !entry || isStale(entry) || isExpired(entry);
 
-/** Drops the stale entries; the records stay, and their fetchers load again because no entry is left. */
+/**
+ * Drops the stale entries; the records stay, and their fetchers load again because no entry is left. Anything
+ * in the cache that is no entry is passed over, never thrown on.
+ */
 export const removeStaleKeys = (): AppThunk => (dispatch, getState) => {
   const { cache } = getState();
-  const keys = Object.keys(cache).filter((key) => isStale(cache[key]));
+  const keys = Object.keys(cache).filter((key) => {
+    const entry: unknown = cache[key];
+    return isCacheEntry(entry) && isStale(entry);
+  });
   if (keys.length > 0) dispatch(staleKeysRemovedEvent({ keys }));
 };
 

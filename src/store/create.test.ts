@@ -80,13 +80,22 @@ describe('persistence on phones', () => {
     ['cannot be parsed', () => recordFile().write('{"favourites": [')],
     ['is of a later version', () => storeRecord({ ...storedTree(8), favourites: ['1'] })],
     ['is not a record', () => recordFile().write('null')],
-  ])('a record that %s opens the app with its initial state', async (_name, writeRecord) => {
-    storeRecord({});
-    writeRecord();
-    const { store } = await start();
-    expect(store.getState().favourites).toEqual([]);
-    expect(store.getState().push).toEqual({ tags: {} });
-  });
+  ])(
+    'a record that %s opens the app with its initial state and is kept aside',
+    async (_name, writeRecord) => {
+      storeRecord({});
+      writeRecord();
+      const original = await recordFile().text();
+      const { store, persistor } = await start();
+      expect(store.getState().favourites).toEqual([]);
+      expect(store.getState().push).toEqual({ tags: {} });
+
+      store.dispatch(addedToFavourites({ id: 5021 }, true));
+      await persistor.flush();
+      expect(JSON.parse(JSON.parse(await recordFile().text()).favourites)).toEqual(['5021']);
+      expect(await new File(folder(), 'root.kept.json').text()).toBe(original);
+    },
+  );
 
   test('a record that cannot be read opens the app with its initial state', async () => {
     storeRecord({ ...storedTree(7) });
@@ -128,5 +137,25 @@ describe('stale sweep', () => {
     expect(Object.keys(store.getState().cache)).toEqual(['skiarea/2']);
     jest.advanceTimersByTime(300_000);
     expect(Object.keys(store.getState().cache)).toEqual(['skiarea/2']);
+  });
+
+  test('a stored cache that holds something other than entries is read back without it, and swept', async () => {
+    const fresh = { url: 'webcams/1', expires: NOW + 3_600_000, stales: NOW + 43_200_000 };
+    const stale = { url: 'webcams/2', expires: NOW - 2_000, stales: NOW - 1_000 };
+    storeRecord({
+      ...storedTree(7),
+      cache: {
+        'skiarea/1': null,
+        'skiarea/2': 'soon',
+        'skiarea/3': { url: 'skiarea/3', expires: '1', stales: NOW },
+        'skiarea/4': { ...fresh, url: 'skiarea/5' },
+        'webcams/1': fresh,
+        'webcams/2': stale,
+      },
+    });
+    const { store } = await start();
+    expect(store.getState().cache).toEqual({ 'webcams/1': fresh, 'webcams/2': stale });
+    jest.advanceTimersByTime(300_000);
+    expect(Object.keys(store.getState().cache)).toEqual(['webcams/1']);
   });
 });

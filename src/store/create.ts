@@ -9,7 +9,9 @@ import {
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import { ONE_MINUTE_MILLISECONDS } from '../constants/time';
+import { crashlytics } from '../platform/firebase';
 import { removeStaleKeys } from './cache';
+import { readBackKeepingAside } from './keepAside';
 import { middlewareChain, type MiddlewareSteps } from './middleware';
 import { migrateStoredTree, STORE_VERSION } from './migrations';
 import { PERSISTED_SLICES, reducers } from './reducers';
@@ -45,6 +47,12 @@ export function buildStore(
   ) as unknown as AppStore;
 }
 
+/** A write of the tree that failed is reported, not dropped without a word; the next change writes again. */
+function reportFailedWrite(error: Error): void {
+  console.warn('The app state could not be saved', error);
+  void crashlytics.recordError(error);
+}
+
 /**
  * The app's one store: persisted under "root" (every slice but `location`), read back and migrated at start,
  * with stale cache entries swept every five minutes. Called once by the start-up code.
@@ -58,6 +66,8 @@ export function create(): { store: AppStore; persistor: Persistor } {
     storage,
     whitelist: [...PERSISTED_SLICES],
     migrate: migrateStoredTree,
+    getStoredState: readBackKeepingAside(STORE_VERSION),
+    writeFailHandler: reportFailedWrite,
     // Reading back ends by itself (a failed read opens the app with the initial state); a timeout would
     // instead let a slow read be overwritten by the initial state.
     timeout: 0,

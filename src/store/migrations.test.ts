@@ -75,9 +75,22 @@ describe('reading back a stored tree', () => {
     expect(await migrate(storedTree(8))).toBeUndefined();
   });
 
-  test('favourites stored as numbers become one text id each', async () => {
-    const tree = { ...storedTree(7), favourites: [3746, '3746', 12, null] };
-    expect((await migrate(tree))?.favourites).toEqual(['3746', '12']);
+  test('favourites become one ski-area id each, once, in their first place; anything else goes', async () => {
+    const stored = [
+      3746,
+      '3746',
+      12,
+      null,
+      '../../x',
+      '__proto__',
+      12.5,
+      '1'.repeat(13),
+      { id: 1 },
+      ' 5021 ',
+      '12',
+    ];
+    const tree = { ...storedTree(7), favourites: stored };
+    expect((await migrate(tree))?.favourites).toEqual(['3746', '12', '5021']);
   });
 
   test('a slice stored in a form it never had is left to its initial value', async () => {

@@ -1,6 +1,7 @@
 import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
 
-import { toSkiareaId } from './ids';
+import { isCacheEntry } from './cache';
+import { checkedSkiareaId } from './ids';
 import { PERSISTED_SLICES } from './reducers';
 
 export const STORE_VERSION = 7;
@@ -46,18 +47,30 @@ const runMigrations = createMigrate(storeMigrations as unknown as MigrationManif
 const isRecord = (value: unknown): value is StoredTree =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Ski-area ids, each once, in their first place; anything that is no ski-area id goes. */
+function restorableFavourites(stored: unknown[]): string[] {
+  const ids = new Set<string>();
+  for (const value of stored) {
+    const id = checkedSkiareaId(value);
+    if (id !== undefined) ids.add(id);
+  }
+  return [...ids];
+}
+
 /**
  * What of a migrated tree may enter the store: the persisted slices only (never `location`, nothing the app no
- * longer knows), each only in the form the slice has, and favourites as one text id each, once.
+ * longer knows), each only in the form the slice has, favourites as one ski-area id each, once, and the
+ * cache's well-formed entries only.
  */
 export function restorableSlices(tree: StoredTree): StoredTree {
   const restored: StoredTree = {};
   for (const slice of PERSISTED_SLICES) {
     const value = tree[slice];
     if (slice === 'favourites') {
-      if (Array.isArray(value)) {
-        const ids = value.filter((id) => typeof id === 'string' || typeof id === 'number').map(toSkiareaId);
-        restored.favourites = ids.filter((id, index) => ids.indexOf(id) === index);
+      if (Array.isArray(value)) restored.favourites = restorableFavourites(value);
+    } else if (slice === 'cache') {
+      if (isRecord(value)) {
+        restored.cache = Object.fromEntries(Object.entries(value).filter(([key, entry]) => isCacheEntry(entry, key)));
       }
     } else if (isRecord(value)) {
       restored[slice] = value;

@@ -57,6 +57,43 @@ describe('file backend', () => {
   });
 });
 
+describe('IndexedDB backend and the database it finds', () => {
+  /** Leaves the database as an older build, another tab or a broken upgrade may have: the app's own
+   * connection is asked to let go first, as a new version would. */
+  function prepareDatabase(version: number, withRecords: boolean, record?: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const deleted = indexedDB.deleteDatabase('glacimentor-store');
+      deleted.onerror = () => reject(deleted.error);
+      deleted.onsuccess = () => {
+        const open = indexedDB.open('glacimentor-store', version);
+        open.onupgradeneeded = () => {
+          if (!withRecords) return;
+          const records = open.result.createObjectStore('records');
+          if (record !== undefined) records.put(record, 'root');
+        };
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          open.result.close();
+          resolve();
+        };
+      };
+    });
+  }
+
+  test.each<[string, number, boolean]>([
+    ['a higher version, with its records', 5, true],
+    ['a higher version, without records', 4, false],
+    ['version 1 without records', 1, false],
+  ])('%s: what is stored is read, and writes work', async (_name, version, withRecords) => {
+    const stored = withRecords ? '{"favourites":"[3746]"}' : undefined;
+    await indexedDbBackend.write('root', 'before');
+    await prepareDatabase(version, withRecords, stored);
+    expect(await indexedDbBackend.read('root')).toBe(stored ?? null);
+    await indexedDbBackend.write('root', 'after');
+    expect(await indexedDbBackend.read('root')).toBe('after');
+  });
+});
+
 describe('throttled writes', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -96,6 +133,17 @@ describe('throttled writes', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(backend.write).toHaveBeenCalledTimes(2);
     expect(records.get('root')).toBe('c');
+  });
+
+  test('a clock set back after a write does not hold the next one back', async () => {
+    const { backend, records } = countingBackend();
+    const storage = createThrottledStorage(backend);
+    void storage.setItem('root', 'a');
+    await jest.advanceTimersByTimeAsync(0);
+    jest.setSystemTime(Date.now() - 24 * 60 * 60 * 1000);
+    void storage.setItem('root', 'b');
+    await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    expect(records.get('root')).toBe('b');
   });
 
   test('flush writes what waits at once', async () => {

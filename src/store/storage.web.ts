@@ -7,20 +7,57 @@ let opening: Promise<IDBDatabase> | null = null;
 /** The open database, once it is: transactions on it start at once, not a turn later. */
 let opened: IDBDatabase | null = null;
 
-function database(): Promise<IDBDatabase> {
-  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
+/** Opens the database at `version`, or at whatever version it has; the records are there afterwards. */
+function openAt(version?: number): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request = version === undefined ? indexedDB.open(DATABASE) : indexedDB.open(DATABASE, version);
+    let failed = false;
     request.onupgradeneeded = () => {
       if (!request.result.objectStoreNames.contains(RECORDS)) request.result.createObjectStore(RECORDS);
     };
     request.onsuccess = () => {
-      opened = request.result;
-      resolve(request.result);
+      // Opened after all, once another tab let go: not this call's any more, and not to be held open.
+      if (failed) request.result.close();
+      else resolve(request.result);
     };
     request.onerror = () => reject(request.error ?? new Error('the store database cannot be opened'));
     // Another tab holds an older version open: fail rather than hold the start-up gate forever.
-    request.onblocked = () => reject(new Error('the store database is blocked by another tab'));
-  }).catch((error: unknown) => {
+    request.onblocked = () => {
+      failed = true;
+      reject(new Error('the store database is blocked by another tab'));
+    };
+  });
+}
+
+/**
+ * The database, opened at whatever version it has (a later build or another tab may have raised it); one
+ * that lacks the records (a broken upgrade) is raised by one version that adds them. When another tab needs
+ * a new version, this one lets go and opens again at its next use.
+ */
+async function openDatabase(): Promise<IDBDatabase> {
+  let db = await openAt();
+  if (!db.objectStoreNames.contains(RECORDS)) {
+    const next = db.version + 1;
+    db.close();
+    db = await openAt(next);
+  }
+  const letGo = () => {
+    if (opened !== db) return;
+    opened = null;
+    opening = null;
+  };
+  db.onversionchange = () => {
+    db.close();
+    letGo();
+  };
+  // Closed by the browser (storage cleared, say): opened again at the next use.
+  db.onclose = letGo;
+  opened = db;
+  return db;
+}
+
+function database(): Promise<IDBDatabase> {
+  opening ??= openDatabase().catch((error: unknown) => {
     opening = null;
     throw error;
   });

@@ -75,7 +75,8 @@ export function createThrottledStorage(backend: RecordBackend, delayMs = WRITE_D
           entry.waiters.push({ resolve, reject });
         } else {
           const since = Date.now() - (lastWrite.get(key) ?? -Infinity);
-          const wait = Math.max(0, delayMs - since);
+          // Never longer than the delay, also when the clock was set back since the last write.
+          const wait = Math.min(delayMs, Math.max(0, delayMs - since));
           const timer = setTimeout(() => void writeNow(key).catch(() => undefined), wait);
           pending.set(key, { value, timer, waiters: [{ resolve, reject }] });
         }

@@ -1,4 +1,5 @@
 import { isHttpUrl } from '../../platform/files';
+import { checkedSkiareaId } from '../../store/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import type { AppMiddleware, StoreAction } from '../../store/types';
 import { fetchPisteMap, preloadImage } from './actions';
@@ -17,8 +18,11 @@ export const saveImage: AppMiddleware =
   (next) =>
   (action) => {
     const result = next(action);
+    // The favourites slice ignores an action whose id is no ski-area id, and so does this step.
     if (!isFavouriteAdded(action)) return result;
-    const record = getSkiarea(getState(), { id: action.data.id });
+    const id = checkedSkiareaId(action.data.id);
+    if (id === undefined) return result;
+    const record = getSkiarea(getState(), { id });
     if (!record) return result;
     const { pisteMapUrl, trailMapUrl } = record;
     if (isHttpUrl(pisteMapUrl)) {

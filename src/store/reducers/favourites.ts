@@ -1,18 +1,19 @@
-import { toSkiareaId, type SkiareaId } from '../ids';
+import { checkedSkiareaId, type SkiareaId } from '../ids';
 import type { StoreAction } from '../types';
 
 /** Ski-area ids in the order they were added. */
 export type FavouritesState = SkiareaId[];
 
+/** An action whose id is no ski-area id changes nothing. */
 export function reducer(state: FavouritesState = [], action: StoreAction): FavouritesState {
   switch (action.type) {
     case 'ADDED_TO_FAVOURITES': {
-      const id = toSkiareaId(action.data.id);
-      return [...state.filter((favourite) => favourite !== id), id];
+      const id = checkedSkiareaId(action.data.id);
+      return id === undefined ? state : [...state.filter((favourite) => favourite !== id), id];
     }
     case 'REMOVED_FROM_FAVOURITES': {
-      const id = toSkiareaId(action.data.id);
-      return state.filter((favourite) => favourite !== id);
+      const id = checkedSkiareaId(action.data.id);
+      return id === undefined ? state : state.filter((favourite) => favourite !== id);
     }
     default:
       return state;
