@@ -33,6 +33,16 @@ export function toFacilitiesTab(
   navigation.navigate('Facilities', { id, screen: tab, params });
 }
 
+/** Opens the ski area's piste plan full screen. */
+export function toPistePlan(navigation: Navigation, id: Id): void {
+  navigation.navigate('SkiareaPisteImageScreen', { id });
+}
+
+/** Opens the ski area's cross-country trail plan full screen. */
+export function toTrailPlan(navigation: Navigation, id: Id): void {
+  navigation.navigate('SkiareaTrailImageScreen', { id });
+}
+
 /** Opens the ski-pass prices of the ski area. */
 export function toPrices(
   navigation: Navigation,

@@ -45,7 +45,7 @@ async function openLifts({ fromDetails }: { fromDetails: boolean }) {
 const rowNames = (group: string) =>
   within(screen.getByTestId(`facility-group-${group}`))
     .queryAllByTestId('facility-row')
-    .map((row) => within(row).getByRole('button').props.accessibilityLabel);
+    .map((row) => within(row).getByTestId('facility-name').props.children);
 
 describe('facilities tab', () => {
   it('shows the spinner with the back button, then title, pie, groups and legend', async () => {
@@ -95,6 +95,40 @@ describe('facilities tab', () => {
     await openLifts({ fromDetails: false });
     fireEvent.press(await screen.findByTestId('offline-warning-retry'));
     expect(await screen.findByText('Liftinformationen')).toBeTruthy();
+  });
+
+  it('an answer with odd names, missing states and figures as text', async () => {
+    const piste = (name: unknown, open?: unknown) => ({ name, type: 'red', open, attributes: [] });
+    addFault(sample.server, {
+      path: '/v2.4/skiareas/3746/openClosed/',
+      status: 200,
+      body: {
+        pists: [
+          piste('Panoramaabfahrt', true),
+          piste('almbahn', true),
+          piste('Ödlandhang', true),
+          piste('Zirbenlift', true),
+          piste('Nordhang', true),
+          piste('Waldweg'),
+          piste(7, false),
+          'kaputt',
+        ],
+        pistNumbers: { open: '5', overall: 7 },
+      },
+    });
+    await renderAppNavigator();
+    await go(() =>
+      nav().navigate('Skiarea', {
+        screen: 'Facilities',
+        params: { id: '3746', screen: 'SkiareaOpenFacilitiesPistesScreen' },
+      }),
+    );
+    await screen.findByText('Pisteninformationen');
+    expect(rowNames('true')).toEqual(['Nordhang', 'Ödlandhang', 'Panoramaabfahrt', 'Zirbenlift', 'almbahn']);
+    expect(rowNames('false')).toEqual([]);
+    expect(rowNames('null')).toEqual(['Waldweg']);
+    expect(screen.getByTestId('large-pie-value')).toHaveTextContent('k.A.');
+    expect(screen.queryByTestId('facilities-sort-switch')).toBeNull();
   });
 
   it('a ski area that reports no facility states shows the message and no switch', async () => {

@@ -28,7 +28,9 @@ export function Collapsible({ name, type, expandable, children }: CollapsiblePro
       >
         <Row style={styles.header}>
           <FacilitiesIcon type={type} size={22} />
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name} testID="facility-name">
+            {name}
+          </Text>
           {expandable ? <Toggle toggled={toggled} tintColor={colors.primaryBlueDark} /> : null}
         </Row>
       </MaybeTouchable>
