@@ -6,6 +6,7 @@ import { facilitiesRoutes } from './facilities';
 import { imageRoutes } from './images';
 import { livecamRoutes } from './livecams';
 import { mapStyleRoutes } from './mapStyles';
+import { mediaRoutes } from './media';
 import { observationRoutes } from './observation';
 import { partnerRoutes } from './partner';
 import { pisteMapRoutes } from './pistemaps';
@@ -27,6 +28,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   reviewsRoutes,
   weatherRoutes,
   livecamRoutes,
+  mediaRoutes,
   observationRoutes,
   imageRoutes,
   pisteMapRoutes,

@@ -21,8 +21,9 @@ const PLACES = [
 interface Webcam {
   id: string;
   title: string;
-  searchContext: { distance: number };
-  coordinates: { latitude: number; longitude: number; elevation: number };
+  partner?: { name: string };
+  searchContext?: { distance: number };
+  coordinates?: { latitude: number; longitude: number; elevation: number };
   thumbnails: { size_640x480: string; size_400x300: string };
   media: { status: string; mimeType: string; label: string; url: string; dates: { modified: string } }[];
 }
@@ -31,6 +32,25 @@ interface Webcam {
 export function webcamId(skiareaId: string, index: number): string {
   return `${skiareaId}${String(index + 1).padStart(2, '0')}`;
 }
+
+/** Partners whose cameras some webcams are. */
+const PARTNERS = ['Alpenblick Live', 'Gipfelcam'];
+
+/**
+ * Areas whose webcams lie otherwise than the generated ones, for the near and far rules: distances by
+ * webcam index (null: the webcam has no search context and no coordinates).
+ */
+const DISTANCES: Readonly<Record<string, readonly (number | null)[]>> = {
+  // only far webcams
+  '5236': [12.3, 15.8],
+  // six webcams within 10 km, of which four count as near
+  '1478': [4.4, 1.2, 6.3, 9.9, 3.1, 8.2, 14.6, 18.7],
+  // a webcam without distance and elevation
+  '2718': [1.5, 2.8, 9, 15.1, 16.9, null],
+};
+
+/** Livecams whose details list the HLS stream before the MP4 one. */
+const HLS_FIRST = new Set(['271801']);
 
 function webcamCount(facts: SkiareaFacts): number {
   if (!facts.coordinates || facts.staticOnly) return 0;
@@ -41,8 +61,9 @@ function webcam(facts: SkiareaFacts, index: number, now: Date, origin: string): 
   const id = webcamId(facts.id, index);
   const r = (key: string) => random(facts.id, index, key);
   // the first webcams stand in the ski area, the later ones in the valleys around it
-  const distance =
-    index < 3 ? Math.round(r('distance') * 95) / 10 + 0.1 : Math.round((10 + r('distance') * 30) * 10) / 10;
+  const generated = index < 3 ? 0.1 + r('distance') * 9.5 : 10 + r('distance') * 30;
+  const listed = DISTANCES[facts.id]?.[index];
+  const distance = listed === undefined ? Math.round(generated * 10) / 10 : listed;
   const angle = r('angle') * 2 * Math.PI;
   const [latitude, longitude] = facts.coordinates!.global;
   const low = valleyElevation(facts);
@@ -70,23 +91,29 @@ function webcam(facts: SkiareaFacts, index: number, now: Date, origin: string): 
       dates: { modified },
     });
   }
-  media.push({
+  const stream = (mimeType: string, file: string) => ({
     status: 'active',
-    mimeType: 'video/mp4',
+    mimeType,
     label: 'stream',
-    url: `${origin}/assets/livecams/${id}/stream.mp4`,
+    url: `${origin}/assets/livecams/${id}/${file}`,
     dates: { modified },
   });
+  const mp4 = stream('video/mp4', 'stream.mp4');
+  media.push(...(HLS_FIRST.has(id) ? [stream('application/vnd.apple.mpegurl', 'stream.m3u8'), mp4] : [mp4]));
   const place = PLACES[Math.floor(r('place') * PLACES.length)];
+  const partner = r('partner') < 0.25 ? PARTNERS[Math.floor(r('partnerName') * PARTNERS.length)] : undefined;
   return {
     id,
     title: `${facts.name.split(/\s[–-]\s|\s/)[0]} ${place}`,
-    searchContext: { distance },
-    coordinates: {
-      latitude: Math.round((latitude + (Math.cos(angle) * distance) / 111) * 1e5) / 1e5,
-      longitude: Math.round((longitude + (Math.sin(angle) * distance) / 75) * 1e5) / 1e5,
-      elevation: Math.round(low + r('elevation') * (high - low)),
-    },
+    ...(partner && { partner: { name: partner } }),
+    ...(distance !== null && {
+      searchContext: { distance },
+      coordinates: {
+        latitude: Math.round((latitude + (Math.cos(angle) * distance) / 111) * 1e5) / 1e5,
+        longitude: Math.round((longitude + (Math.sin(angle) * distance) / 75) * 1e5) / 1e5,
+        elevation: Math.round(low + r('elevation') * (high - low)),
+      },
+    }),
     thumbnails: { size_640x480: picture('640_480'), size_400x300: picture('400_300') },
     media,
   };

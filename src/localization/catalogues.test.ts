@@ -104,13 +104,13 @@ const textsWith = (catalogue: Catalogue, char: string) =>
     .sort();
 
 describe('catalogue sizes and id sets', () => {
-  test('German holds 446 ids, English and Dutch 436 each with the same ids', () => {
-    expect(Object.keys(de)).toHaveLength(446);
-    expect(Object.keys(en)).toHaveLength(436);
-    expect(Object.keys(nl)).toHaveLength(436);
+  test('German holds 447 ids, English and Dutch 437 each with the same ids', () => {
+    expect(Object.keys(de)).toHaveLength(447);
+    expect(Object.keys(en)).toHaveLength(437);
+    expect(Object.keys(nl)).toHaveLength(437);
     expect(minus(idsOf(en), idsOf(nl))).toEqual([]);
     expect(minus(idsOf(nl), idsOf(en))).toEqual([]);
-    expect(allIds).toHaveLength(453);
+    expect(allIds).toHaveLength(454);
   });
 
   test('German alone has the prize draw and the ski-hire check list; English and Dutch alone the 7 spare partner texts', () => {
@@ -121,7 +121,7 @@ describe('catalogue sizes and id sets', () => {
   test.each([
     ['general', 26, 26],
     ['snowQuality', 15, 15],
-    ['screens', 212, 202],
+    ['screens', 213, 203],
     ['components', 182, 182],
     ['component', 1, 1],
     ['services', 8, 8],

@@ -31,8 +31,8 @@ test('the tabs of "Details" and "Facilities" read the ski-area id of their paren
   await go(() => toSkiarea(nav(), 3746));
   await go(() => toDetailsTab(nav(), 3746, 'SkiareaForecastScreen'));
   expect(screen.getByText('SkiareaForecastScreen:3746')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('tab-SkiareaWebcamsScreen'));
-  expect(screen.getByText('SkiareaWebcamsScreen:3746')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tab-SkiareaHourlyWeatherScreen'));
+  expect(screen.getByText('SkiareaHourlyWeatherScreen:3746')).toBeTruthy();
 
   await go(() => navigationRef.goBack());
   await go(() => toFacilitiesTab(nav(), 42, 'SkiareaOpenFacilitiesTrailsScreen'));

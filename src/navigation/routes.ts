@@ -19,6 +19,9 @@ import { SkiareaPisteImageScreen } from '../screens/SkiareaPisteImageScreen';
 import { SkiareaTrailImageScreen } from '../screens/SkiareaTrailImageScreen';
 import { SkipassDetailScreen } from '../screens/SkipassDetailScreen';
 import { SurveyScreen } from '../screens/SurveyScreen';
+import { SkiareaWebcamsScreen } from '../screens/SkiareaWebcamsScreen';
+import { VideoScreen } from '../screens/VideoScreen';
+import { WebcamPlayerScreen } from '../screens/WebcamPlayerScreen';
 import { RootSwitch } from './RootSwitch';
 
 // The screen framework hands every screen its own navigation and route props, whose types depend on the
@@ -96,6 +99,7 @@ const detailsTabs: NavigatorSpec = {
       tab: { label: 'screens.Forecast.tabBarLabel:snow' },
     }),
     screen('SkiareaWebcamsScreen', {
+      component: SkiareaWebcamsScreen,
       path: ':id/livecams',
       tab: { label: 'screens.Forecast.tabBarLabel:webcam' },
     }),
@@ -138,7 +142,11 @@ const skiareaStack: NavigatorSpec = {
       initialParams: { selectedSeason: 'peakSeason' },
       gestureOff: true,
     }),
-    screen('WebcamPlayerScreen', { path: ':skiareaId/livecams/:webcamId', gestureOff: true }),
+    screen('WebcamPlayerScreen', {
+      component: WebcamPlayerScreen,
+      path: ':skiareaId/livecams/:webcamId',
+      gestureOff: true,
+    }),
     { name: 'Facilities', path: ':id/facilities', navigator: facilitiesTabs },
     // Shares "DE/skiarea/:id" with the details screen, which that path opens; its tabs carry the id.
     { name: 'Details', navigator: detailsTabs },
@@ -212,7 +220,7 @@ const mainStack: NavigatorSpec = {
       path: 'DE/search/map',
       initialParams: { showSnow: false, markersType: 'search', snowPeriod: '0-24' },
     }),
-    screen('VideoScreen', { path: 'DE/video/:id' }),
+    screen('VideoScreen', { component: VideoScreen, path: 'DE/video/:id' }),
   ],
 };
 

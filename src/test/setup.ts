@@ -5,6 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The web view's native module does not exist in Jest: a plain view stands in, carrying the same props,
 // so tests can read its source and raise its navigation events.
+// Native video cannot play in Jest: its layer is a fake that tests drive (`fakeVideos`).
+jest.mock('../platform/video', () => require('../platform/video/fakeVideo'));
+
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');

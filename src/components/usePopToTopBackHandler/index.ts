@@ -56,3 +56,14 @@ export function usePopToTopBackHandler({ orBack = false }: { orBack?: boolean } 
     }, [navigation, orBack]),
   );
 }
+
+/**
+ * The back action of the ski-area sub-screens' headers: `popToTopOrBack`, and the start tab when there is
+ * nowhere to go back to.
+ */
+export function usePopToTop(): () => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(() => {
+    if (!popToTopOrBack(navigation)) navigation.navigate('Tabs');
+  }, [navigation]);
+}

@@ -4,3 +4,4 @@ export { getJson, pathSegment, restApiUrl, type QueryParams } from './request';
 export * from './skiareas';
 export * from './livecams';
 export * from './observation';
+export * from './videos';

@@ -1,0 +1,123 @@
+import { useContext } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { RefreshControlContext, RefreshControlContextProvider } from '../../components/Fetcher';
+import { OfflineWarning } from '../../components/OfflineWarning';
+import { SkiareaFetcher } from '../../components/SkiareaFetcher';
+import { SkiareaSubScreenHeader } from '../../components/SkiareaSubScreenHeader';
+import { usePopToTop, usePopToTopBackHandler } from '../../components/usePopToTopBackHandler';
+import { WebcamsFetcher } from '../../components/WebcamsFetcher';
+import { useSkiareaId } from '../../navigation/SkiareaIdContext';
+import { useAppSelector } from '../../store/hooks';
+import type { SkiareaIdInput } from '../../store/ids';
+import { hasFarWebcams, hasNearWebcams, hasStoredWebcams } from '../../store/selectors/webcams';
+import { colors } from '../../theme/colors';
+import { Text } from '../../theme/Text';
+import { FarWebcams, NearWebcams } from './WebcamGroups';
+
+function Headline({
+  id,
+}: {
+  id: 'screens.SkiareaWebcamsScreen.nearHeadline' | 'screens.SkiareaWebcamsScreen.farHeadline';
+}) {
+  return (
+    <View style={styles.headline}>
+      <Text bold accessibilityRole="header" style={styles.headlineText}>
+        <FormattedMessage id={id} />
+      </Text>
+    </View>
+  );
+}
+
+function WebcamList({ id }: { id: SkiareaIdInput }) {
+  const { refresh, refreshing } = useContext(RefreshControlContext);
+  const near = useAppSelector((state) => hasNearWebcams(state, { id }));
+  const far = useAppSelector((state) => hasFarWebcams(state, { id }));
+  const parts = [
+    ...(near
+      ? [
+          <Headline key="near-headline" id="screens.SkiareaWebcamsScreen.nearHeadline" />,
+          <View key="near" style={styles.group}>
+            <NearWebcams id={id} />
+          </View>,
+        ]
+      : []),
+    ...(far
+      ? [
+          <Headline key="far-headline" id="screens.SkiareaWebcamsScreen.farHeadline" />,
+          <View key="far" style={styles.group}>
+            <FarWebcams id={id} />
+          </View>,
+        ]
+      : []),
+  ];
+  // The headlines are the even children; each stays pinned while its grid scrolls under it.
+  const sticky = parts.map((_, index) => index).filter((index) => index % 2 === 0);
+  return (
+    <ScrollView
+      style={styles.list}
+      stickyHeaderIndices={sticky}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      testID="webcams-list"
+    >
+      {parts}
+    </ScrollView>
+  );
+}
+
+function Body({ id }: { id: SkiareaIdInput }) {
+  const stored = useAppSelector((state) => hasStoredWebcams(state, { id }));
+  return (
+    <WebcamsFetcher id={id}>
+      {({ loading, failed, fetch }) =>
+        stored ? (
+          <WebcamList id={id} />
+        ) : loading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colors.primaryBlue} testID="webcams-loading" />
+          </View>
+        ) : failed ? (
+          <View style={styles.centre}>
+            <OfflineWarning onRetry={() => void fetch()}>
+              <FormattedMessage id="screens.SkiareaDetailsScreen.fetchWebcams:error" />
+            </OfflineWarning>
+          </View>
+        ) : (
+          <WebcamList id={id} />
+        )
+      }
+    </WebcamsFetcher>
+  );
+}
+
+/** The webcams tab of a ski area: the near and the far webcams in two grids under pinned headlines. */
+export function SkiareaWebcamsScreen() {
+  usePopToTopBackHandler();
+  const popToTop = usePopToTop();
+  const id = useSkiareaId();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]} testID="screen-SkiareaWebcamsScreen">
+      <SkiareaFetcher id={id}>{() => null}</SkiareaFetcher>
+      <SkiareaSubScreenHeader
+        popToTop={popToTop}
+        id={id}
+        headline={<FormattedMessage id="screens.Forecast.tabBarLabel:webcam" />}
+      />
+      <RefreshControlContextProvider>
+        <Body id={id} />
+      </RefreshControlContextProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ambientGrey },
+  list: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  headline: { backgroundColor: colors.ambientGrey, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  headlineText: { fontSize: 16, lineHeight: 22 },
+  group: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,1 @@
+export { SkiareaWebcamsScreen } from './SkiareaWebcamsScreen';

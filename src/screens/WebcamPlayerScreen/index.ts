@@ -1,0 +1,1 @@
+export { WebcamPlayerScreen } from './WebcamPlayerScreen';
