@@ -76,6 +76,12 @@ describe('fault injection', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('applies a fault with a method only to requests of that method', async () => {
+    addFault(server, { path: URL, status: 405, method: 'head' });
+    expect((await server.inject({ method: 'HEAD', url: URL })).statusCode).toBe(405);
+    expect((await get()).statusCode).toBe(200);
+  });
+
   it.each([
     ['a prefix', '/v2.4/skiareas/37', ['/v2.4/skiareas/3746/'], ['/v2.4/skiareas/2718/']],
     [

@@ -10,7 +10,8 @@ import { sendError } from './errors';
  * - `drop`: destroy the connection without an answer;
  * - `malformed`: answer with the real answer's body cut off in the middle (with `status` when given);
  * - `status`: answer with this status and `body` (empty when no body is given) without running the route;
- * - `times`: apply to this many requests, then forget the fault (absent: until reset).
+ * - `times`: apply to this many requests, then forget the fault (absent: until reset);
+ * - `method`: apply only to requests of this method ("HEAD", "GET", …; absent: to every method).
  *
  * The control API itself (/__sample/...) and CORS preflights are never faulted.
  */
@@ -21,6 +22,7 @@ export interface FaultSpec {
   malformed?: boolean;
   drop?: boolean;
   times?: number;
+  method?: string;
   body?: unknown;
 }
 
@@ -30,7 +32,7 @@ export interface Fault extends FaultSpec {
 
 interface ActiveFault {
   fault: Fault;
-  matches: (url: string) => boolean;
+  matches: (url: string, method: string) => boolean;
   remaining: number | undefined;
 }
 
@@ -52,6 +54,13 @@ function optionalBoolean(value: unknown, name: string): boolean | undefined {
   return value;
 }
 
+function optionalMethod(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || !/^[A-Za-z]+$/.test(value))
+    throw new FaultSpecError('method must be an HTTP method name');
+  return value.toUpperCase();
+}
+
 /** Checks an incoming fault description; throws FaultSpecError with a readable message. */
 export function parseFaultSpec(input: unknown): FaultSpec {
   if (typeof input !== 'object' || input === null) throw new FaultSpecError('Body must be a fault object');
@@ -65,6 +74,7 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     malformed: optionalBoolean(raw.malformed, 'malformed'),
     drop: optionalBoolean(raw.drop, 'drop'),
     times: optionalNumber(raw.times, 'times', 1, 1000000),
+    method: optionalMethod(raw.method),
     body: raw.body,
   };
   if (spec.status === undefined && !spec.delayMs && !spec.malformed && !spec.drop) {
@@ -91,7 +101,10 @@ export class FaultStore {
   add(input: unknown): Fault {
     const spec = parseFaultSpec(input);
     const fault: Fault = { ...spec, id: this.nextId++ };
-    this.active.push({ fault, matches: matcherFor(spec.path), remaining: spec.times });
+    const path = matcherFor(spec.path);
+    const matches = (url: string, method: string) =>
+      path(url) && (spec.method === undefined || spec.method === method.toUpperCase());
+    this.active.push({ fault, matches, remaining: spec.times });
     return fault;
   }
 
@@ -104,10 +117,10 @@ export class FaultStore {
   }
 
   /** The fault for a request to `url`, counted as used; undefined when none applies. */
-  take(url: string): Fault | undefined {
+  take(url: string, method = 'GET'): Fault | undefined {
     for (let index = this.active.length - 1; index >= 0; index--) {
       const entry = this.active[index];
-      if (!entry.matches(url)) continue;
+      if (!entry.matches(url, method)) continue;
       if (entry.remaining !== undefined) {
         entry.remaining -= 1;
         if (entry.remaining <= 0) this.active.splice(index, 1);
@@ -148,7 +161,7 @@ export async function faultHooks(app: FastifyInstance): Promise<void> {
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL_PREFIX)) return;
-    const fault = faults.take(request.url);
+    const fault = faults.take(request.url, request.method);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {

@@ -1,4 +1,22 @@
-import { createH264MP4Encoder } from 'h264-mp4-encoder';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+type Encoders = typeof import('h264-mp4-encoder');
+
+/**
+ * Loads the encoder on first use. Its WebAssembly glue decodes UTF-16 text at load; Node's decoder is put
+ * in place for that, since a test environment may have replaced the global one with a UTF-8-only one.
+ */
+function loadEncoders(): Encoders {
+  const global = globalThis as { TextDecoder?: unknown };
+  const previous = global.TextDecoder;
+  global.TextDecoder = NodeTextDecoder;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
+    return require('h264-mp4-encoder') as Encoders;
+  } finally {
+    global.TextDecoder = previous;
+  }
+}
 
 const WIDTH = 320;
 const HEIGHT = 180;
@@ -32,7 +50,7 @@ let clip: Promise<Buffer> | undefined;
  */
 export function sampleClip(): Promise<Buffer> {
   clip ??= (async () => {
-    const encoder = await createH264MP4Encoder();
+    const encoder = await loadEncoders().createH264MP4Encoder();
     encoder.width = WIDTH;
     encoder.height = HEIGHT;
     encoder.frameRate = FRAME_RATE;

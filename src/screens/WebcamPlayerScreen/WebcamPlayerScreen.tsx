@@ -13,15 +13,23 @@ import { WebcamsFetcher } from '../../components/WebcamsFetcher';
 import { webcamLivePage, webcamTitle } from '../../services/api/webcamRecord';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { useAppSelector } from '../../store/hooks';
+import type { WebcamRecord } from '../../store/records';
 import { getWebcam } from '../../store/selectors/webcams';
 import { colors } from '../../theme/colors';
 import { WebcamPlayerMiddleware } from './WebcamPlayerMiddleware';
+import { livePageAllowed } from './livePageAllowed';
 import { WebviewPlayer } from './WebviewPlayer';
 
 type Params = { WebcamPlayerScreen: { skiareaId: string | number; webcamId: string | number } };
 
 /** Room above the picture for the header, and below it for the information rows (portrait). */
 const HEADER_ROOM = 60;
+
+/** The webcam's live page when the app may open it; a page it may not open leaves the stream road. */
+function shownLivePage(webcam: WebcamRecord | null): string | null {
+  const page = webcamLivePage(webcam);
+  return livePageAllowed(page) ? page : null;
+}
 const ROWS_ROOM = 76;
 
 function Picture({
@@ -42,7 +50,7 @@ function Picture({
       </View>
     );
   }
-  const livePage = webcamLivePage(webcam);
+  const livePage = shownLivePage(webcam);
   return livePage ? (
     <WebviewPlayer uri={livePage} title={webcam ? webcamTitle(webcam) : null} />
   ) : (
@@ -59,7 +67,7 @@ export function WebcamPlayerScreen() {
   const bottom = insets?.bottom ?? 0;
   const { skiareaId, webcamId } = useRoute<RouteProp<Params, 'WebcamPlayerScreen'>>().params;
   const webcam = useAppSelector((state) => getWebcam(state, { skiareaId, webcamId }));
-  const hasLivePage = webcamLivePage(webcam) !== null;
+  const hasLivePage = shownLivePage(webcam) !== null;
   const ref = { skiareaId, webcamId };
 
   return (

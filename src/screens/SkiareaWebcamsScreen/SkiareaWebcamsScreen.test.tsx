@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { addFault, resetFaults } from '../../../sample-server/faults';
+import { SkiareaIdContext } from '../../navigation/SkiareaIdContext';
+import { renderWithApp } from '../../test/renderWithApp';
+import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { SkiareaWebcamsScreen } from '.';
+
+let sample: SampleServerAgent;
+beforeAll(async () => {
+  sample = await startSampleServerAgent({ now: () => new Date('2027-01-15T09:00:00+01:00') });
+});
+afterAll(() => sample.stop());
+afterEach(() => {
+  sample.requests.length = 0;
+  resetFaults(sample.server);
+});
+
+const NEAR = 'HD Live Webcams im Skigebiet';
+const FAR = 'HD Live Webcams in der Nähe';
+
+function renderTab(id: string) {
+  return renderWithApp(
+    <SkiareaIdContext.Provider value={id}>
+      <SkiareaWebcamsScreen />
+    </SkiareaIdContext.Provider>,
+    { navigation: { name: 'SkiareaWebcamsScreen' } },
+  );
+}
+
+const tiles = () =>
+  screen.getAllByRole('button').filter((node) => /^webcam-tile-/.test(node.props.testID ?? ''));
+
+describe('SkiareaWebcamsScreen', () => {
+  it('loads the list and shows near and far webcams under pinned headlines; a tile opens the player', async () => {
+    const { unhandledActions } = renderTab('3746');
+    expect(screen.getByTestId('webcams-loading')).toBeTruthy();
+    await screen.findByText(NEAR);
+    expect(screen.getByText(FAR)).toBeTruthy();
+    expect(screen.getByTestId('webcams-list').props.stickyHeaderIndices).toEqual([0, 2]);
+    // the fourth webcam is switched off; the fifth lies 37.9 km away
+    expect(tiles().map((tile) => tile.props.testID)).toEqual([
+      'webcam-tile-374601',
+      'webcam-tile-374602',
+      'webcam-tile-374603',
+      'webcam-tile-374605',
+    ]);
+    fireEvent.press(screen.getByTestId('webcam-tile-374602'));
+    expect(unhandledActions.map((action) => action.payload)).toEqual([
+      { name: 'WebcamPlayerScreen', params: { webcamId: '374602', skiareaId: '3746' } },
+    ]);
+  });
+
+  it('only far webcams: the far headline alone, pinned at the top', async () => {
+    renderTab('5236');
+    await screen.findByText(FAR);
+    expect(screen.queryByText(NEAR)).toBeNull();
+    expect(screen.getByTestId('webcams-list').props.stickyHeaderIndices).toEqual([0]);
+    expect(tiles()).toHaveLength(2);
+  });
+
+  it('a failed load with nothing stored shows the webcam error; its retry shows the list', async () => {
+    addFault(sample.server, { path: '/v2.4/livecams/nearBy/', status: 503, times: 1 });
+    renderTab('3746');
+    expect(await screen.findByText(/keine HD Live Webcams/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offline-warning-retry'));
+    expect(await screen.findByText(NEAR)).toBeTruthy();
+  });
+});
