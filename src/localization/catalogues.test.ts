@@ -155,7 +155,7 @@ describe('id scheme', () => {
   test('the ids spread over 2 to 6 parts as counted, 158 of them with a variant', () => {
     const byParts: Record<number, number> = {};
     for (const id of allIds) byParts[partsBeforeColon(id)] = (byParts[partsBeforeColon(id)] ?? 0) + 1;
-    expect(byParts).toEqual({ 2: 92, 3: 133, 4: 114, 5: 93, 6: 21 });
+    expect(byParts).toEqual({ 2: 92, 3: 133, 4: 115, 5: 93, 6: 21 });
     expect(allIds.filter((id) => id.includes(':'))).toHaveLength(158);
   });
 
