@@ -3,11 +3,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The web view's native module does not exist in Jest: a plain view stands in, carrying the same props,
-// so tests can read its source and raise its navigation events.
 // Native video cannot play in Jest: its layer is a fake that tests drive (`fakeVideos`).
 jest.mock('../platform/video', () => require('../platform/video/fakeVideo'));
 
+// The web view's native module does not exist in Jest: a plain view stands in, carrying the same props,
+// so tests can read its source and raise its navigation events.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
