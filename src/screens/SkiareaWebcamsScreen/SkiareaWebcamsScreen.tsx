@@ -94,7 +94,7 @@ function Body({ id }: { id: SkiareaIdInput }) {
 
 /** The webcams tab of a ski area: the near and the far webcams in two grids under pinned headlines. */
 export function SkiareaWebcamsScreen() {
-  usePopToTopBackHandler();
+  usePopToTopBackHandler({ orBack: true });
   const popToTop = usePopToTop();
   const id = useSkiareaId();
   const insets = useContext(SafeAreaInsetsContext);
