@@ -3,20 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openApp } from './support/app';
 import { BASE_URL, clearFaults, withPage } from './support/browser';
-
-/** Opens the app at `path`, answers a first consent dialog and waits until the start-up overlay is gone. */
-async function openApp(page: Page, path: string): Promise<void> {
-  await page.goto(`${BASE_URL}${path}`);
-  const splash = page.getByTestId('splash');
-  await splash.waitFor({ state: 'visible', timeout: 30_000 });
-  await splash.waitFor({ state: 'hidden', timeout: 30_000 });
-  const accept = page.getByTestId('consent-accept-all');
-  if (await accept.isVisible()) {
-    await accept.click();
-    await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
-  }
-}
 
 /** The texts of one row of the price table, label first. */
 async function row(page: Page, key: string): Promise<string[]> {
