@@ -129,4 +129,40 @@ describe('usePopToTopBackHandler', () => {
     expect(back.press()).toBe(true);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['SkiareaDetailsScreen']);
   });
+
+  test('with orBack, a tab screen first in its stack leaves the stack instead of passing the press on', async () => {
+    const back = captureBackHandler();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const Leaving = ({ label }: { label: string }) => {
+      usePopToTopBackHandler({ orBack: true });
+      return <Text>{label}</Text>;
+    };
+    const SkiareaStack = () => (
+      <Stack.Navigator>
+        <Stack.Screen name="Facilities">
+          {() => (
+            <Tabs.Navigator>
+              <Tabs.Screen name="PistesScreen">{() => <Leaving label="pistes" />}</Tabs.Screen>
+              <Tabs.Screen name="LiftsScreen">{() => <Leaving label="lifts" />}</Tabs.Screen>
+            </Tabs.Navigator>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    );
+    renderWithApp(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => <Plain label="home" />}</Stack.Screen>
+          <Stack.Screen name="Skiarea" component={SkiareaStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('home');
+    await act(async () =>
+      navigation.navigate('Skiarea', { screen: 'Facilities', params: { screen: 'LiftsScreen' } }),
+    );
+    expect(await screen.findByText('lifts')).toBeTruthy();
+    expect(back.press()).toBe(true);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
 });
