@@ -10,6 +10,8 @@ import {
 import type { MessageId } from '../localization';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { NotBuiltScreen } from '../screens/NotBuiltScreen';
+import { SkiareaForecastScreen } from '../screens/SkiareaForecastScreen';
+import { SkiareaHourlyWeatherScreen } from '../screens/SkiareaHourlyWeatherScreen';
 import {
   SkiareaOpenFacilitiesLiftsScreen,
   SkiareaOpenFacilitiesPistesScreen,
@@ -84,11 +86,13 @@ const detailsTabs: NavigatorSpec = {
   initialRouteName: 'SkiareaHourlyWeatherScreen',
   routes: [
     screen('SkiareaHourlyWeatherScreen', {
+      component: SkiareaHourlyWeatherScreen,
       path: ':id/weather',
       initialParams: WEATHER_DEFAULTS,
       tab: { label: 'screens.Forecast.tabBarLabel:weather' },
     }),
     screen('SkiareaForecastScreen', {
+      component: SkiareaForecastScreen,
       path: ':id/forecast',
       initialParams: WEATHER_DEFAULTS,
       tab: { label: 'screens.Forecast.tabBarLabel:forecast' },

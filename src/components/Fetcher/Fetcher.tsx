@@ -77,3 +77,10 @@ export class Fetcher extends Component<FetcherProps, FetcherState> {
     return this.props.children({ loading, failed, fetch: this.load, cache: this.props.cache });
   }
 }
+
+/**
+ * Whether a screen should wait for the fetcher: while it loads over no entry or one that is due. A fresh
+ * entry shows its record from the first frame on, before the fetcher has looked at it.
+ */
+export const waitsForLoad = ({ loading, cache }: FetcherRenderProps): boolean =>
+  loading && shouldFetch(cache);

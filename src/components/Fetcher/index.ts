@@ -1,4 +1,4 @@
-export { Fetcher, type FetcherProps, type FetcherRenderProps } from './Fetcher';
+export { Fetcher, waitsForLoad, type FetcherProps, type FetcherRenderProps } from './Fetcher';
 export { pointFetcher, type PointFetcherProps } from './pointFetcher';
 export { ConnectedFetcher, type ConnectedFetcherProps } from './ConnectedFetcher';
 export { SimpleFetcher, type SimpleFetcherProps, type SimpleFetcherRenderProps } from './SimpleFetcher';

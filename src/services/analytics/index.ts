@@ -27,3 +27,8 @@ export { onTopToast, showTopToast } from './topToast';
 export type { AnalyticsEvent, AnalyticsEventParams, AnalyticsValue, TrackedAction } from './types';
 export { trackPiePressed, type FacilityKind } from './trackPiePressed';
 export { trackTabChanged, type TabChange } from './trackTabChanged';
+export {
+  trackForecastTilePressed,
+  trackWeatherTilePressed,
+  translateDateToTrackingName,
+} from './trackWeatherTile';

@@ -1,0 +1,64 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useSkiareaId } from '../../navigation/SkiareaIdContext';
+import { isElevationPoint, type ElevationPoint } from '../../store/records';
+import { colors } from '../../theme/colors';
+import { Row } from '../../theme/Row';
+import { BackButton } from '../BackButton/view';
+
+export interface WeatherTabParams {
+  id: string | number;
+  /** 0, 1 or 2; anything else reads as 0. */
+  day: number;
+  elevationPoint: ElevationPoint;
+  setDay: (day: number) => void;
+  setElevationPoint: (elevationPoint: ElevationPoint) => void;
+}
+
+const checkedDay = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 2 ? value : 0;
+
+/** The ski area, day and point of a weather tab, from its route (each checked where it is read). */
+export function useWeatherTabParams(): WeatherTabParams {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const contextId = useSkiareaId();
+  const routeId = params.id;
+  const id =
+    contextId !== '' ? contextId : typeof routeId === 'string' || typeof routeId === 'number' ? routeId : '';
+  const setDay = useCallback((day: number) => navigation.setParams({ day }), [navigation]);
+  const setElevationPoint = useCallback(
+    (elevationPoint: ElevationPoint) => navigation.setParams({ elevationPoint }),
+    [navigation],
+  );
+  return {
+    id,
+    day: checkedDay(params.day),
+    elevationPoint: isElevationPoint(params.elevationPoint) ? params.elevationPoint : 'highestPoint',
+    setDay,
+    setElevationPoint,
+  };
+}
+
+/** A weather tab while its data loads: the back button and a spinner over the blue page. */
+export function WeatherTabLoading({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.page} testID="weather-loading">
+      <Row style={styles.header}>
+        <BackButton onPress={onBack} />
+      </Row>
+      <View style={styles.spinner}>
+        <ActivityIndicator color={colors.ambientWhite} size="large" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primaryBlue },
+  header: { backgroundColor: colors.ambientWhite, paddingHorizontal: 8, paddingVertical: 4 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

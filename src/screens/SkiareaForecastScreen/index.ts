@@ -1,0 +1,1 @@
+export { SkiareaForecastScreen } from './SkiareaForecastScreen';

@@ -1,0 +1,2 @@
+export { SunBow, SunBowView, sunBowValues, type SunBowValues } from './SunBow';
+export { getDaytimeSections } from './getDaytimeSections';

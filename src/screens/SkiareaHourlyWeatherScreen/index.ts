@@ -1,0 +1,1 @@
+export { SkiareaHourlyWeatherScreen } from './SkiareaHourlyWeatherScreen';
