@@ -84,3 +84,18 @@ export async function clearFaults(): Promise<void> {
   const answer = await fetch(`${BASE_URL}/__sample/faults`, { method: 'DELETE' });
   if (!answer.ok) throw new Error(`clearing the faults failed: ${answer.status}`);
 }
+
+/** Pins the sample server's clock (it stands still there) until `unpinServerClock`. */
+export async function pinServerClock(now: string): Promise<void> {
+  const answer = await fetch(`${BASE_URL}/__sample/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+  if (!answer.ok) throw new Error(`pinning the clock failed: ${answer.status}`);
+}
+
+export async function unpinServerClock(): Promise<void> {
+  const answer = await fetch(`${BASE_URL}/__sample/clock`, { method: 'DELETE' });
+  if (!answer.ok) throw new Error(`unpinning the clock failed: ${answer.status}`);
+}

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordAnalytics } from '../../services/analytics/test/recordAnalytics';
 import { weatherSpacesFetched, weatherSummaryFetched } from '../../store/actions/weather';
 import { createTestStore } from '../../store/createTestStore';
+import type { WeatherDay } from '../../store/records';
 import { pinClock } from '../../test/clock';
 import { renderWithApp } from '../../test/renderWithApp';
 import { WeatherTiles, tileTarget } from '.';
@@ -12,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 const TODAY = '2027-01-15T00:00:00+01:00';
 const part = { temperature: { avg: -4.5 }, windchill: { min: -8, max: -3 }, weather: { icon: 'sunny.png' } };
 
-function storeWith(summary: object[], point: 'highestPoint' | 'global' = 'highestPoint') {
+function storeWith(summary: WeatherDay[], point: 'highestPoint' | 'global' = 'highestPoint') {
   const store = createTestStore();
   store.dispatch(weatherSummaryFetched({ id: '3746', elevationPoint: point, data: summary }));
   store.dispatch(
