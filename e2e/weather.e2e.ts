@@ -20,14 +20,18 @@ before(() => pinServerClock(NOW));
 after(() => unpinServerClock());
 beforeEach(() => clearFaults());
 
-/** Opens a link with the page's clock at NOW (running on from there) and accepts the consent dialog. */
-async function openLink(page: Page, path: string): Promise<void> {
+/**
+ * Opens a link with the page's clock at NOW (running on from there) and accepts the consent dialog;
+ * `beforeConsent` runs while the dialog shows.
+ */
+async function openLink(page: Page, path: string, beforeConsent?: () => Promise<void>): Promise<void> {
   await page.clock.install({ time: new Date(NOW) });
   await page.goto(`${BASE_URL}${path}`);
-  await page.getByTestId('consent-accept-all').click({ timeout: 30_000 });
+  await page.getByTestId('consent-accept-all').waitFor({ timeout: 30_000 });
+  await beforeConsent?.();
+  await page.getByTestId('consent-accept-all').click();
   await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
 }
-
 
 async function waitForRows(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
@@ -46,8 +50,11 @@ test('the hourly tab by link: spinner, then name, observation and rows; day and 
       const url = new URL(request.url());
       if (url.pathname.startsWith('/v2.4/')) weatherRequests.push(url.pathname + url.search);
     });
-    await openLink(page, '/DE/skiarea/3746/weather');
-    await page.getByTestId('weather-loading').waitFor({ timeout: 30_000 });
+    // The ski area's record comes late, so the spinner stands until it is there.
+    await setFault({ path: '^/v2\\.4/skiareas/3746/$', delayMs: 3_000, times: 1 });
+    await openLink(page, '/DE/skiarea/3746/weather', () =>
+      page.getByTestId('weather-loading').waitFor({ timeout: 10_000 }),
+    );
     await page.getByText('KitzSki – Kitzbühel/Kirchberg').waitFor({ timeout: 15_000 });
     await page.getByTestId('skiarea-observation').getByText('°C', { exact: false }).waitFor();
     await waitForRows(page, 13);
