@@ -23,6 +23,8 @@ jest.mock('../screens/SkiareaOpenFacilitiesScreen', () => ({
   SkiareaOpenFacilitiesLiftsScreen: mockIdScreen(),
   SkiareaOpenFacilitiesTrailsScreen: mockIdScreen(),
 }));
+jest.mock('../screens/SkiareaForecastScreen', () => ({ SkiareaForecastScreen: mockIdScreen() }));
+jest.mock('../screens/SkiareaHourlyWeatherScreen', () => ({ SkiareaHourlyWeatherScreen: mockIdScreen() }));
 
 test('the tabs of "Details" and "Facilities" read the ski-area id of their parent route', async () => {
   await renderAppNavigator();

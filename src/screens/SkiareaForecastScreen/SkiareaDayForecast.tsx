@@ -54,9 +54,8 @@ export function SkiareaDayForecast({ weather, onPress, testID }: SkiareaDayForec
     >
       <View style={styles.body}>
         <View style={styles.left}>
-          <RelativeDate date={date} style={styles.date} />
           {temperature ? (
-            <Text numberOfLines={1} style={styles.noWrap}>
+            <Text numberOfLines={1}>
               <Text bold style={styles.max}>
                 <Degrees value={numberAt(temperature, 'max')} />
               </Text>
@@ -84,6 +83,10 @@ export function SkiareaDayForecast({ weather, onPress, testID }: SkiareaDayForec
               {text}
             </Text>
           ) : null}
+        </View>
+        {/* Over the left column and on into the middle one, whose content stands lower. */}
+        <View style={styles.date} pointerEvents="none">
+          <RelativeDate date={date} style={styles.dateText} />
         </View>
         <View style={[styles.right, !onPress && styles.roundedRight]}>
           <SunHours hours={numberAt(weather, 'sunHours')} unit="h" />
@@ -116,14 +119,13 @@ const styles = StyleSheet.create({
   card: { ...SHADOW_4, backgroundColor: colors.ambientWhite, borderRadius: 4, overflow: 'hidden' },
   rounded: { borderBottomRightRadius: 12 },
   body: { flexDirection: 'row', minHeight: 120 },
-  left: { width: 96, padding: 10, gap: 2, overflow: 'visible', zIndex: 1 },
-  // The date may run on into the middle column, above the symbol.
-  date: { fontSize: 13, lineHeight: 18, width: 180 },
-  noWrap: { minWidth: 140 },
+  left: { width: 96, padding: 10, paddingTop: 30, gap: 2 },
+  date: { position: 'absolute', top: 10, left: 10, right: 92 },
+  dateText: { fontSize: 13, lineHeight: 18 },
   max: { fontSize: 26, lineHeight: 32 },
   min: { fontSize: 16, lineHeight: 20, color: colors.primaryBlueLight },
   small: { fontSize: 12, lineHeight: 16, color: colors.primaryBlueLight },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8, paddingTop: 30 },
   text: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
   right: { width: 84, backgroundColor: colors.ambientGrey, padding: 8, gap: 6, justifyContent: 'center' },
   roundedRight: { borderBottomRightRadius: 12 },
