@@ -1,12 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
 import { isElevationPoint, type ElevationPoint } from '../../store/records';
 import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
 import { BackButton } from '../BackButton/view';
+import { ElevationSwitch, type ElevationSwitchProps } from '../ElevationSwitch';
+import { RefreshControlContext, RefreshControlContextProvider } from '../Fetcher';
+import { usePopToTopBackHandler, usePopToTop } from '../usePopToTopBackHandler';
 
 export interface WeatherTabParams {
   id: string | number;
@@ -61,4 +64,43 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primaryBlue },
   header: { backgroundColor: colors.ambientWhite, paddingHorizontal: 8, paddingVertical: 4 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  switch: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });
+
+/** The root of a weather tab: its screen testID in every state, around the tab's pull-to-refresh. */
+export function WeatherTabRoot({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <View style={styles.page} testID={`screen-${name}`}>
+      <RefreshControlContextProvider>{children}</RefreshControlContextProvider>
+    </View>
+  );
+}
+
+/** The pull-to-refresh control of a weather tab's scroll view, refreshing every fetcher of the tab. */
+export function WeatherRefreshControl() {
+  const { refresh, refreshing } = useContext(RefreshControlContext);
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+      tintColor={colors.ambientWhite}
+    />
+  );
+}
+
+/** The mountain/valley switch floating over the bottom of a weather tab. */
+export function FloatingElevationSwitch(props: ElevationSwitchProps) {
+  return (
+    <View style={styles.switch} pointerEvents="box-none">
+      <ElevationSwitch {...props} />
+    </View>
+  );
+}
+
+/** What both weather tabs start with: their route values, the back handling and their spinner. */
+export function useWeatherTab(): { params: WeatherTabParams; onBack: () => void; loading: ReactNode } {
+  usePopToTopBackHandler();
+  const onBack = usePopToTop();
+  const params = useWeatherTabParams();
+  return { params, onBack, loading: <WeatherTabLoading onBack={onBack} /> };
+}

@@ -1,24 +1,22 @@
-import { useContext } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ElevationSwitch } from '../../components/ElevationSwitch';
-import {
-  RefreshControlContext,
-  RefreshControlContextProvider,
-  waitsForLoad,
-  type FetcherRenderProps,
-} from '../../components/Fetcher';
+import { waitsForLoad, type FetcherRenderProps } from '../../components/Fetcher';
 import { SkiareaObservation } from '../../components/Observation';
 import { ObservationsFetcher } from '../../components/ObservationsFetcher';
 import { SkiareaFetcher } from '../../components/SkiareaFetcher';
 import { SkiareaSubScreenHeader } from '../../components/SkiareaSubScreenHeader';
 import { NumberTabNavigation, type TabItem } from '../../components/TabNavigation';
-import { usePopToTopBackHandler, usePopToTop } from '../../components/usePopToTopBackHandler';
 import { WeatherHourlyFetcher } from '../../components/WeatherHourlyFetcher';
 import { WeatherSpacesFetcher } from '../../components/WeatherSpacesFetcher';
-import { useWeatherTabParams, WeatherTabLoading, type WeatherTabParams } from '../../components/WeatherTab';
+import {
+  FloatingElevationSwitch,
+  useWeatherTab,
+  WeatherRefreshControl,
+  WeatherTabRoot,
+  type WeatherTabParams,
+} from '../../components/WeatherTab';
 import { colors } from '../../theme/colors';
 import { SkiareaHourlyWeather } from './SkiareaHourlyWeather';
 import { SunBow } from './SunBow';
@@ -36,7 +34,6 @@ interface ContentProps extends WeatherTabParams {
 }
 
 function HourlyContent({ id, day, elevationPoint, setDay, setElevationPoint, onBack, hourly }: ContentProps) {
-  const { refresh, refreshing } = useContext(RefreshControlContext);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <SkiareaSubScreenHeader
@@ -56,16 +53,7 @@ function HourlyContent({ id, day, elevationPoint, setDay, setElevationPoint, onB
         />
         <TableHeader />
       </View>
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={colors.ambientWhite}
-          />
-        }
-      >
+      <ScrollView style={styles.scroll} refreshControl={<WeatherRefreshControl />}>
         <SkiareaHourlyWeather
           id={id}
           day={day}
@@ -75,9 +63,7 @@ function HourlyContent({ id, day, elevationPoint, setDay, setElevationPoint, onB
         <SunBow id={id} day={day} elevationPoint={elevationPoint} />
         <View style={styles.room} />
       </ScrollView>
-      <View style={styles.switch} pointerEvents="box-none">
-        <ElevationSwitch id={id} elevationPoint={elevationPoint} onPress={setElevationPoint} />
-      </View>
+      <FloatingElevationSwitch id={id} elevationPoint={elevationPoint} onPress={setElevationPoint} />
     </SafeAreaView>
   );
 }
@@ -87,49 +73,42 @@ function HourlyContent({ id, day, elevationPoint, setDay, setElevationPoint, onB
  * mountain/valley switch. The observation is asked only once the ski area's coordinates are known.
  */
 export function SkiareaHourlyWeatherScreen() {
-  usePopToTopBackHandler();
-  const onBack = usePopToTop();
-  const params = useWeatherTabParams();
+  const { params, onBack, loading } = useWeatherTab();
   const { id, elevationPoint } = params;
-  const loading = <WeatherTabLoading onBack={onBack} />;
   return (
-    <View style={styles.root} testID="screen-SkiareaHourlyWeatherScreen">
-      <RefreshControlContextProvider>
-        <SkiareaFetcher id={id}>
-          {(skiarea) => (
-            <WeatherSpacesFetcher id={id} elevationPoint={elevationPoint}>
-              {(spaces) => (
-                <WeatherHourlyFetcher id={id} elevationPoint={elevationPoint}>
-                  {(hourly) =>
-                    waitsForLoad(skiarea) ? (
-                      loading
-                    ) : (
-                      <ObservationsFetcher id={id} elevationPoint={elevationPoint}>
-                        {(observation) =>
-                          waitsForLoad(observation) || waitsForLoad(spaces) || waitsForLoad(hourly) ? (
-                            loading
-                          ) : (
-                            <HourlyContent {...params} onBack={onBack} hourly={hourly} />
-                          )
-                        }
-                      </ObservationsFetcher>
-                    )
-                  }
-                </WeatherHourlyFetcher>
-              )}
-            </WeatherSpacesFetcher>
-          )}
-        </SkiareaFetcher>
-      </RefreshControlContextProvider>
-    </View>
+    <WeatherTabRoot name="SkiareaHourlyWeatherScreen">
+      <SkiareaFetcher id={id}>
+        {(skiarea) => (
+          <WeatherSpacesFetcher id={id} elevationPoint={elevationPoint}>
+            {(spaces) => (
+              <WeatherHourlyFetcher id={id} elevationPoint={elevationPoint}>
+                {(hourly) =>
+                  waitsForLoad(skiarea) ? (
+                    loading
+                  ) : (
+                    <ObservationsFetcher id={id} elevationPoint={elevationPoint}>
+                      {(observation) =>
+                        waitsForLoad(observation) || waitsForLoad(spaces) || waitsForLoad(hourly) ? (
+                          loading
+                        ) : (
+                          <HourlyContent {...params} onBack={onBack} hourly={hourly} />
+                        )
+                      }
+                    </ObservationsFetcher>
+                  )
+                }
+              </WeatherHourlyFetcher>
+            )}
+          </WeatherSpacesFetcher>
+        )}
+      </SkiareaFetcher>
+    </WeatherTabRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.primaryBlue },
   page: { flex: 1, backgroundColor: colors.primaryBlue },
   band: { backgroundColor: colors.primaryBlue, paddingTop: 8 },
   scroll: { flex: 1 },
   room: { height: 64, backgroundColor: colors.ambientWhite },
-  switch: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });
