@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
 import { isElevationPoint, type ElevationPoint } from '../../store/records';
@@ -76,8 +76,11 @@ export function WeatherTabRoot({ name, children }: { name: string; children: Rea
   );
 }
 
-/** The pull-to-refresh control of a weather tab's scroll view, refreshing every fetcher of the tab. */
-export function WeatherRefreshControl() {
+/**
+ * The pull-to-refresh control of a weather tab's scroll view, refreshing every fetcher of the tab. An element,
+ * not a component of ours: the scroll view hands it props of its own (on the web, itself as the child).
+ */
+export function useWeatherRefreshControl(): ReactElement<RefreshControlProps> {
   const { refresh, refreshing } = useContext(RefreshControlContext);
   return (
     <RefreshControl

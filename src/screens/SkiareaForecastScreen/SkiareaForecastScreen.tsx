@@ -11,7 +11,7 @@ import { Tile } from '../../components/Tile';
 import {
   FloatingElevationSwitch,
   useWeatherTab,
-  WeatherRefreshControl,
+  useWeatherRefreshControl,
   WeatherTabRoot,
   type WeatherTabParams,
 } from '../../components/WeatherTab';
@@ -28,6 +28,7 @@ function ForecastContent({
   setElevationPoint,
   onBack,
 }: WeatherTabParams & { onBack: () => void }) {
+  const refreshControl = useWeatherRefreshControl();
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <SkiareaSubScreenHeader
@@ -35,7 +36,7 @@ function ForecastContent({
         popToTop={onBack}
         headline={<FormattedMessage id="screens.Forecast.tabBarLabel:forecast" />}
       />
-      <ScrollView style={styles.scroll} stickyHeaderIndices={[1]} refreshControl={<WeatherRefreshControl />}>
+      <ScrollView style={styles.scroll} stickyHeaderIndices={[1]} refreshControl={refreshControl}>
         <SkiareaObservation id={id} elevationPoint={elevationPoint} />
         <View style={styles.strip} />
         <View style={styles.cards}>

@@ -13,7 +13,7 @@ import { WeatherSpacesFetcher } from '../../components/WeatherSpacesFetcher';
 import {
   FloatingElevationSwitch,
   useWeatherTab,
-  WeatherRefreshControl,
+  useWeatherRefreshControl,
   WeatherTabRoot,
   type WeatherTabParams,
 } from '../../components/WeatherTab';
@@ -34,6 +34,7 @@ interface ContentProps extends WeatherTabParams {
 }
 
 function HourlyContent({ id, day, elevationPoint, setDay, setElevationPoint, onBack, hourly }: ContentProps) {
+  const refreshControl = useWeatherRefreshControl();
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <SkiareaSubScreenHeader
@@ -53,7 +54,7 @@ function HourlyContent({ id, day, elevationPoint, setDay, setElevationPoint, onB
         />
         <TableHeader />
       </View>
-      <ScrollView style={styles.scroll} refreshControl={<WeatherRefreshControl />}>
+      <ScrollView style={styles.scroll} refreshControl={refreshControl}>
         <SkiareaHourlyWeather
           id={id}
           day={day}
