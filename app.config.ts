@@ -61,6 +61,7 @@ const config: ExpoConfig = {
       shortLinks: host('SHORT_LINKS_HOST'),
       partnerApi: host('PARTNER_API_HOST'),
       documentStore: host('DOCUMENT_STORE_HOST'),
+      pushService: host('PUSH_SERVICE_HOST'),
       shopSites: host('SHOP_SITES_HOST'),
       shopSiteAt: host('SHOP_SITE_AT_HOST'),
       shopSiteCh: host('SHOP_SITE_CH_HOST'),

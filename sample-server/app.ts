@@ -8,6 +8,7 @@ import { sendError } from './errors';
 import { faultHooks, faultRoutes, FaultStore } from './faults';
 import { routes } from './routes';
 import { documentControlRoutes } from './routes/documents';
+import { PushOutbox, pushControlRoutes } from './routes/push';
 import { webRoutes } from './web';
 
 export interface SampleServerOptions {
@@ -45,6 +46,7 @@ export async function buildServer(options: SampleServerOptions = {}): Promise<Fa
   const context: SampleContext = {
     clock: new Clock(options.now ?? baseClockFromEnv()),
     faults: new FaultStore(),
+    pushOutbox: new PushOutbox(),
     webRoot: options.webRoot,
     feedbackDir: options.feedbackDir ?? join(__dirname, '.data'),
     log: options.quiet ? () => undefined : (line) => process.stdout.write(`${line}\n`),
@@ -82,6 +84,7 @@ export async function buildServer(options: SampleServerOptions = {}): Promise<Fa
     await clockRoutes(app);
     await faultRoutes(app);
     await documentControlRoutes(app);
+    await pushControlRoutes(app);
   }
   for (const register of routes) await register(app);
   await webRoutes(app);

@@ -1,10 +1,13 @@
 import type { Clock } from './clock';
 import type { FaultStore } from './faults';
+import type { PushOutbox } from './routes/push';
 
 /** State one sample-server instance keeps: its clock, its faults and where it keeps files. */
 export interface SampleContext {
   clock: Clock;
   faults: FaultStore;
+  /** Push messages sent through the control API, kept for devices to poll. */
+  pushOutbox: PushOutbox;
   /** Directory of the built web app, or undefined when none is served. */
   webRoot?: string;
   /** Directory where submitted documents (feedback) are appended. */

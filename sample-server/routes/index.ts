@@ -11,6 +11,7 @@ import { observationRoutes } from './observation';
 import { partnerRoutes } from './partner';
 import { pisteMapRoutes } from './pistemaps';
 import { pricesRoutes } from './prices';
+import { pushRoutes } from './push';
 import { reviewsRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { shareRoutes } from './share';
@@ -38,6 +39,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   partnerRoutes,
   mapStyleRoutes,
   shareRoutes,
+  pushRoutes,
 ];
 
 /**
@@ -59,6 +61,7 @@ export const apiPrefixes: string[] = [
   '/shop/',
   '/store/',
   '/surveys/',
+  '/push/',
 ];
 
 export function isApiPath(url: string): boolean {

@@ -11,6 +11,8 @@ export interface Hosts {
   shortLinks: string;
   partnerApi: string;
   documentStore: string;
+  /** Where the browser's push layer polls for messages (phones get theirs from the system). */
+  pushService: string;
   shopSites: string;
   /** The ski-hire partner's Austrian, Swiss and German shop sites. */
   shopSiteAt: string;
@@ -104,6 +106,7 @@ function read(): Settings {
       shortLinks: host('shortLinks', '/s'),
       partnerApi: host('partnerApi', '/partner'),
       documentStore: host('documentStore', '/firestore'),
+      pushService: host('pushService', '/push'),
       shopSites,
       shopSiteAt: shopSite('shopSiteAt', 'at'),
       shopSiteCh: shopSite('shopSiteCh', 'ch'),

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { settings } from '../config/settings';
 import { formatterOf } from '../localization/formatter';
+import { setPushLinkHandler } from '../platform/push';
 import { CONSENT_TEMPLATES, useConsent } from '../services/consent';
 import { useBuilder } from '../services/search/useBuilder';
 import { useSnowAlarmToasts } from '../services/snowAlarm';
@@ -11,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getFavourites } from '../store/selectors/favourites';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { openAppLink } from './openAppLink';
 import { RootNavigator } from './navigators';
 import type { NavState } from './navigationState';
 import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
@@ -26,7 +28,8 @@ export interface NavigatorProps {
 /**
  * The app container with the route table and its links. It hands every screen the same screen props and
  * handles every change of the active route: the consent sweep and the screen view. It also shows the
- * undo toast of every snow alarm switched off, whichever screen is shown.
+ * undo toast of every snow alarm switched off, whichever screen is shown, and opens the links of opened push
+ * messages.
  */
 export function Navigator({ showPushSubscribeBanner, showLotteryScreen }: NavigatorProps) {
   const intl = useIntl();
@@ -39,6 +42,11 @@ export function Navigator({ showPushSubscribeBanner, showLotteryScreen }: Naviga
   const pushToken = useAppSelector((state) => state.push.token);
   const builder = useBuilder();
   useSnowAlarmToasts(firebaseConsent, pushConsent);
+  // Opened push messages open their links here.
+  useEffect(() => {
+    setPushLinkHandler(openAppLink);
+    return () => setPushLinkHandler(null);
+  }, []);
 
   const { onStateChange, onReady } = useRouteChangeHandler({
     dispatch,

@@ -82,3 +82,13 @@ export function toSurvey(navigation: Navigation, id: Id): void {
 export function toFeedback(navigation: Navigation): void {
   navigation.navigate('FeedbackScreen');
 }
+
+/** Opens the notifications screen. */
+export function toNotifications(navigation: Navigation): void {
+  navigation.navigate('NotificationsScreen');
+}
+
+/** Switches to the search tab. */
+export function toSearchTab(navigation: Navigation): void {
+  navigation.navigate('HomeScreen');
+}

@@ -20,6 +20,7 @@ import {
 import { SkiareaPisteImageScreen } from '../screens/SkiareaPisteImageScreen';
 import { SkiareaTrailImageScreen } from '../screens/SkiareaTrailImageScreen';
 import { SkipassDetailScreen } from '../screens/SkipassDetailScreen';
+import { SnowAlarmScreen } from '../screens/SnowAlarmScreen';
 import { SurveyScreen } from '../screens/SurveyScreen';
 import { SkiareaWebcamsScreen } from '../screens/SkiareaWebcamsScreen';
 import { VideoScreen } from '../screens/VideoScreen';
@@ -170,6 +171,7 @@ const tabs: NavigatorSpec = {
       tab: { label: 'components.Navigator:favouritesTab', icon: FavouritesTabIcon },
     }),
     screen('SnowAlarmScreen', {
+      component: SnowAlarmScreen,
       path: 'snowalarm',
       tab: { label: 'components.Navigator:snowAlarmTab', icon: SnowAlarmTabIcon },
     }),

@@ -6,6 +6,7 @@ import { settings } from '../config/settings';
 import { languageCode } from '../localization';
 import { AppIntlProvider } from '../localization/IntlProvider';
 import { AlertHost } from '../platform/alert';
+import { PushNotificationHost } from '../platform/push';
 import { setAccessToken } from '../platform/map';
 import { provideAgentConfig, provideLanguageConfig } from '../services/agent';
 import { ATTStatus, Consent } from '../services/consent';
@@ -38,6 +39,7 @@ export function Application() {
           <ApplicationChildren />
         </ATTStatus>
       </Consent>
+      <PushNotificationHost />
       <AlertHost />
     </AppIntlProvider>
   );

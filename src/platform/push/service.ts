@@ -169,10 +169,12 @@ export const pushService: PushService = {
  */
 export function addInboxMessage(message: InboxMessage): Promise<void> {
   return withDeviceState((state) => ({
-    state: {
-      ...state,
-      inbox: [copyMessage(message), ...state.inbox.filter((held) => held.code !== message.code)],
-    },
+    state: { ...state, inbox: inboxWith(state.inbox, message) },
     result: undefined,
   }));
+}
+
+/** The inbox with `message` put first; a message of the same code gives way to it. */
+export function inboxWith(inbox: readonly InboxMessage[], message: InboxMessage): InboxMessage[] {
+  return [copyMessage(message), ...inbox.filter((held) => held.code !== message.code)];
 }

@@ -13,6 +13,8 @@ export interface PushDeviceState {
   tags: PushTagMap;
   inbox: InboxMessage[];
   badge: number;
+  /** The number of the newest message the browser's push layer has seen; unset before its first poll. */
+  lastSeq?: number;
 }
 
 const emptyState = (): PushDeviceState => ({ tags: {}, inbox: [], badge: 0 });
@@ -45,6 +47,10 @@ function parse(text: string | null): PushDeviceState {
     tags: readTags(record.tags),
     inbox: Array.isArray(record.inbox) ? record.inbox.filter(isInboxMessage) : [],
     badge: typeof record.badge === 'number' && Number.isInteger(record.badge) ? record.badge : 0,
+    lastSeq:
+      typeof record.lastSeq === 'number' && Number.isInteger(record.lastSeq) && record.lastSeq >= 0
+        ? record.lastSeq
+        : undefined,
   };
 }
 

@@ -60,12 +60,20 @@ export const initializePush =
     if (registered.kind === 'failure') dispatch(pushDisabled({ pushError: registered.error }, true));
   };
 
+// The stores (by their `getState`) whose tags were read from the push service in this run; never saved.
+const tagsRead = new WeakSet<object>();
+
+/** Whether the store's tags were read from the push service in this run (and not only restored). */
+export const tagsReadFromPushService = (): AppThunk<boolean> => (_dispatch, getState) =>
+  tagsRead.has(getState);
+
 /**
  * Reads the device's tags from the push service into the store; when the read fails or the service does
  * not answer, the stored copy is recorded again unchanged. Never fails.
  */
 export const updatePushTags = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const answer = await askPush<PushTagMap>((success, failure) => push.getTags(success, failure));
+  if (answer.kind === 'success' && isTagMap(answer.value)) tagsRead.add(getState);
   const tags =
     answer.kind === 'success' ? (isTagMap(answer.value) ? answer.value : {}) : (getState().push?.tags ?? {});
   dispatch(pushTagsUpdated({ tags }));

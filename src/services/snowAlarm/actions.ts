@@ -27,25 +27,53 @@ export function snowAlarmIds(tags: PushTagMap): SkiareaId[] {
   return Array.isArray(list) ? [...new Set(list.map(toSkiareaId))] : [];
 }
 
-// One write of the list at a time: each builds its list from the tags read in its own turn, so two
-// overlapping presses on different ski areas both end up in it.
+// One snow-alarm write at a time: each list write builds its list from the tags read in its own turn, so two
+// overlapping presses on different ski areas both end up in it, and the settings never write in between.
 let writes: Promise<unknown> = Promise.resolve();
+
+function inTurn<Result>(work: () => Promise<Result>): Promise<Result> {
+  const turn = writes.then(work);
+  writes = turn.catch(() => undefined);
+  return turn;
+}
 
 function rewriteList(
   change: (ids: SkiareaId[]) => SkiareaId[],
   firebaseConsent: ConsentValue,
   pushConsent: ConsentValue,
 ): AppThunk<Promise<boolean>> {
-  return (dispatch) => {
-    const turn = writes.then(() =>
+  return (dispatch) =>
+    inTurn(() =>
       dispatch(
         subscribeTag(SNOW_ALARM_TAG, (tags) => change(snowAlarmIds(tags)), firebaseConsent, pushConsent),
       ),
     );
-    writes = turn.catch(() => undefined);
-    return turn;
-  };
 }
+
+export const SNOW_ALARM_THRESHOLD_TAG = 'GLM_SKIAREA_FRESHSNOW_MIN';
+export const SNOW_ALARM_PERIOD_TAG = 'GLM_SKIAREA_FRESHSNOW_DAYS';
+
+/**
+ * Writes the snow-alarm settings, the threshold (cm of fresh snow) and then the forecast period (days), in
+ * one turn of the snow-alarm writes. Completes with whether both writes succeeded; never fails.
+ */
+export const writeSnowAlarmSettings =
+  (
+    threshold: number,
+    days: number,
+    firebaseConsent: ConsentValue,
+    pushConsent: ConsentValue,
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    inTurn(async () => {
+      const thresholdWritten = await dispatch(
+        subscribeTag(SNOW_ALARM_THRESHOLD_TAG, threshold, firebaseConsent, pushConsent),
+      );
+      const periodWritten = await dispatch(
+        subscribeTag(SNOW_ALARM_PERIOD_TAG, days, firebaseConsent, pushConsent),
+      );
+      return thresholdWritten && periodWritten;
+    });
 
 /**
  * Switches a ski area's snow alarm on: it goes to the end of the list (also when it was in it already), and

@@ -1,11 +1,14 @@
 /** The snow alarm: its list of ski areas at the push service, the on/off actions and the undo toast. */
 export {
+  SNOW_ALARM_PERIOD_TAG,
   SNOW_ALARM_TAG,
+  SNOW_ALARM_THRESHOLD_TAG,
   snowAlarmIds,
   snowAlarmSubscribed,
   snowAlarmUnsubscribed,
   subscribeSnowAlarm,
   unsubscribeSnowAlarm,
+  writeSnowAlarmSettings,
 } from './actions';
-export { isSnowAlarmActive } from './selectors';
+export { isSnowAlarmActive, snowAlarmIdsNewestFirst } from './selectors';
 export { snowAlarmUnsubscribeUndoPressed, useSnowAlarmToasts } from './useSnowAlarmToasts';

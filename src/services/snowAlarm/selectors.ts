@@ -21,3 +21,14 @@ const activeIds = createSelector(
  */
 export const isSnowAlarmActive = (state: PushPart, { id }: { id: SkiareaIdInput }): boolean =>
   activeIds(state).has(toSkiareaId(id));
+
+/**
+ * The snow-alarm ski areas for the tab: the newest (last subscribed) first, each once, in text form. Made
+ * once per change of the list.
+ */
+export const snowAlarmIdsNewestFirst = createSelector(
+  [(state: PushPart) => state.push?.tags?.[SNOW_ALARM_TAG]],
+  (list): readonly string[] => [
+    ...new Set((Array.isArray(list) ? [...list] : []).reverse().map(toSkiareaId)),
+  ],
+);

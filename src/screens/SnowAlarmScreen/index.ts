@@ -1,0 +1,1 @@
+export { SnowAlarmScreen } from './SnowAlarmScreen';
