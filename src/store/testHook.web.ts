@@ -10,6 +10,7 @@ import {
   type LocationConsent,
 } from '../services/location';
 import { fetchSkiarea } from '../services/resources/skiarea';
+import { subscribeSnowAlarm } from '../services/snowAlarm';
 
 declare global {
   interface Window {
@@ -22,6 +23,7 @@ declare global {
       fetchSkiarea: typeof fetchSkiarea;
       getGeolocation: typeof getGeolocation;
       requestGeolocation: (consent: LocationConsent) => Promise<GeolocationPair>;
+      subscribeSnowAlarm: typeof subscribeSnowAlarm;
     };
   }
 }
@@ -39,5 +41,6 @@ export function registerTestHook(store: AppStore): void {
     fetchSkiarea,
     getGeolocation,
     requestGeolocation: (consent) => requestGeolocation(store, consent, formatMessage),
+    subscribeSnowAlarm,
   };
 }

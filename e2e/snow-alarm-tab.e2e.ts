@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { skiareaById } from '../sample-server/data/skiareas';
+import { openAsNewUser, waitForPath } from './support/app';
+import { BASE_URL, withPage } from './support/browser';
+
+interface DeviceState {
+  token?: string;
+  tags?: Record<string, unknown>;
+}
+
+const deviceState = (page: Page): Promise<DeviceState> =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('@push-service') ?? '{}') as DeviceState);
+
+async function waitForTags(page: Page, holds: (tags: Record<string, unknown>) => boolean, timeoutMs = 5_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { tags = {} } = await deviceState(page);
+    if (holds(tags)) return tags;
+    if (Date.now() > deadline)
+      throw new Error(`the push service's tags never got there: ${JSON.stringify(tags)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Switches the snow alarm on for a ski area, as its control does, with both consents given. */
+async function switchOn(page: Page, id: string) {
+  await page.evaluate(async (skiareaId) => {
+    const store = window.__glacimentorStore;
+    const actions = window.__glacimentorActions;
+    if (!store || !actions) throw new Error('the browser-test hooks are missing');
+    await store.dispatch(actions.subscribeSnowAlarm(skiareaId, true, true));
+  }, id);
+}
+
+async function sendSnowAlarm(id: string): Promise<number> {
+  const answer = await fetch(`${BASE_URL}/__sample/push/snow-alarm`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id }),
+  });
+  return answer.status;
+}
+
+async function openSettings(page: Page) {
+  await page.getByText('Schnee-Alarm Einstellungen').click();
+  await page.getByTestId('snow-alarm-period').waitFor();
+}
+
+test('the snow-alarm tab: settings reach the push service, a snow alarm arrives and opens its ski area', async () => {
+  await withPage('snow-alarm-tab', async (page, context) => {
+    await context.grantPermissions(['notifications'], { origin: BASE_URL });
+    await openAsNewUser(page, '/DE/snowalarm', 'consent-accept-all');
+    await page.getByText('Du hast leider noch keinen').waitFor();
+
+    await switchOn(page, '3746');
+    await switchOn(page, '5021');
+    await openSettings(page);
+    assert.equal(await page.getByTestId('snow-alarm-notifications-disabled').count(), 0);
+
+    await page.getByTestId('snow-alarm-period').click();
+    await page.getByTestId('picker').getByText('7 Tage').click();
+    await waitForTags(page, (tags) => tags.GLM_SKIAREA_FRESHSNOW_DAYS === 7, 3_000);
+    const tags = (await deviceState(page)).tags ?? {};
+    assert.deepEqual(tags.GLM_SKIAREAS, ['3746', '5021']);
+    assert.equal(tags.GLM_SKIAREA_FRESHSNOW_MIN, 15);
+
+    await page.reload();
+    await openSettings(page);
+    assert.equal(await page.getByTestId('snow-alarm-period').innerText(), '7 Tage');
+
+    // The push layer's first poll only notes where the messages stand; give it a turn.
+    await page.waitForTimeout(2_500);
+    assert.equal(await sendSnowAlarm('2718'), 201);
+    assert.equal(await sendSnowAlarm('3746'), 201);
+    const notification = page.getByTestId('push-notification');
+    await notification.waitFor({ timeout: 5_000 });
+    assert.equal(await notification.count(), 1, 'the alarm of a ski area not subscribed was shown');
+    assert.match(await notification.innerText(), new RegExp(skiareaById('3746')?.name ?? 'no such area'));
+    await notification.click();
+    await waitForPath(page, '/DE/skiarea/3746');
+    assert.equal(await notification.count(), 0);
+  });
+});
+
+test('without the notification permission the tab warns and leads to the notifications screen', async () => {
+  await withPage('snow-alarm-tab-permission', async (page, context) => {
+    await context.grantPermissions(['notifications'], { origin: BASE_URL });
+    await openAsNewUser(page, '/DE/snowalarm', 'consent-accept-all');
+    await switchOn(page, '3746');
+    await page.getByText('Schnee-Alarm Einstellungen').waitFor();
+    await context.clearPermissions();
+    await page.reload();
+    const row = page.getByText('Mitteilungen sind derzeit deaktiviert');
+    await row.click({ timeout: 15_000 });
+    await waitForPath(page, '/DE/notifications');
+  });
+});
