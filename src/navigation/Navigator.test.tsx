@@ -69,7 +69,7 @@ describe('start route', () => {
     ['neither', 'HomeScreen', [pushTagsUpdated({ tags: { GLM_SKIAREAS: [] } })]],
   ])('with %s the app opens on %s, the only tab marked as opened at start', async (_, tab, setUp) => {
     await renderNavigator({ setUp: setUp as StoreAction[] });
-    expect(screen.getByTestId(`screen-${tab}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
     const state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['Stack']);
     const tabs = state.routes[0].state?.routes[0].state;
