@@ -24,7 +24,7 @@ export function SnowAlarmScreen() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-SnowAlarmScreen">
       <SnowAlarmSkiareasList />
     </SafeAreaView>
   );
