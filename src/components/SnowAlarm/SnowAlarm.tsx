@@ -14,7 +14,10 @@ export interface SnowAlarmProps {
 
 const ICON_SIZE = 18;
 
-/** The snow-alarm pill of the ski-area header: a light blur of the picture behind, an icon and the state. */
+/**
+ * The snow-alarm pill of the ski-area header: a light, slightly darkened blur of the picture behind (so the
+ * white label stays readable on a bright picture), an icon and the state.
+ */
 export function SnowAlarm({ active, loading, onPress }: SnowAlarmProps) {
   const intl = useIntl();
   const label = intl.formatMessage({
@@ -31,7 +34,7 @@ export function SnowAlarm({ active, loading, onPress }: SnowAlarmProps) {
       testID="snow-alarm-pill"
       style={styles.touchable}
     >
-      <BlurView intensity={30} tint="light" style={styles.box}>
+      <BlurView intensity={25} tint="dark" style={styles.box}>
         <Row style={styles.row}>
           {loading ? (
             <ActivityIndicator
@@ -54,7 +57,7 @@ export function SnowAlarm({ active, loading, onPress }: SnowAlarmProps) {
 
 const styles = StyleSheet.create({
   touchable: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  box: { borderRadius: 16, overflow: 'hidden', backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  box: { borderRadius: 16, overflow: 'hidden' },
   row: { paddingHorizontal: 12, paddingVertical: 7 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   label: { ...TEXT_SHADOW_2, color: colors.ambientWhite, fontSize: 12, marginLeft: 6 },
