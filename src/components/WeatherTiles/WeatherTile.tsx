@@ -24,7 +24,7 @@ export const DAY_PARTS = [
   { part: 'evening', low: '15', high: '18', windchill: 'max' },
 ] as const;
 
-export const TILE_HEIGHT = 300;
+export const TILE_HEIGHT = 260;
 
 export function WeatherTile({
   day,
