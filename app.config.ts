@@ -46,7 +46,7 @@ const config: ExpoConfig = {
     ADJUST_TOKEN: env('ADJUST_TOKEN', 'sample-adjust-token'),
     ADJUST_ENVIRONMENT: env('ADJUST_ENVIRONMENT', 'sandbox'),
     SMARTLOOK_KEY: env('SMARTLOOK_KEY', 'sample-smartlook-key'),
-    METGISBBOX: env('METGISBBOX', '5.5,45.5,17.5,48.5'),
+    METGISBBOX: env('METGISBBOX', '45.5,5.5,48.5,17.5'),
     ENABLE_ANALYTICS_TOASTER: env('ENABLE_ANALYTICS_TOASTER', 'false'),
     EXPERIMENTAL_FEATURES: env('EXPERIMENTAL_FEATURES', ''),
     // Set by `npm test` for its own web build only; `npm start` builds without it.

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { documentRoutes } from './documents';
 import { skiareaRoutes } from './skiareas';
+import { snowTileRoutes } from './snowTiles';
 import { facilitiesRoutes } from './facilities';
 import { imageRoutes } from './images';
 import { livecamRoutes } from './livecams';
@@ -38,6 +39,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   searchRoutes,
   partnerRoutes,
   mapStyleRoutes,
+  snowTileRoutes,
   shareRoutes,
   pushRoutes,
 ];

@@ -22,6 +22,7 @@ import { SkiareaTrailImageScreen } from '../screens/SkiareaTrailImageScreen';
 import { SkipassDetailScreen } from '../screens/SkipassDetailScreen';
 import { SnowAlarmScreen } from '../screens/SnowAlarmScreen';
 import { SurveyScreen } from '../screens/SurveyScreen';
+import { SkiareaSnowreportScreen } from '../screens/SkiareaSnowreportScreen';
 import { SkiareaWebcamsScreen } from '../screens/SkiareaWebcamsScreen';
 import { VideoScreen } from '../screens/VideoScreen';
 import { WebcamPlayerScreen } from '../screens/WebcamPlayerScreen';
@@ -99,6 +100,7 @@ const detailsTabs: NavigatorSpec = {
       tab: { label: 'screens.Forecast.tabBarLabel:forecast' },
     }),
     screen('SkiareaSnowreportScreen', {
+      component: SkiareaSnowreportScreen,
       path: ':id/snow',
       initialParams: { timePeriod: '0-48' },
       tab: { label: 'screens.Forecast.tabBarLabel:snow' },

@@ -3,6 +3,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// MapLibre Native cannot draw in Jest: the map layer's view records what it is given (`fakeMaps`).
+jest.mock('../platform/map/MapView', () => require('../platform/map/fakeMap'));
+
 // Native video cannot play in Jest: its layer is a fake that tests drive (`fakeVideos`).
 jest.mock('../platform/video', () => require('../platform/video/fakeVideo'));
 

@@ -59,7 +59,7 @@ export function MapView({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <Camera center={camera.center} zoom={camera.zoom} />
+      <Camera center={camera.center} zoom={camera.zoom} maxZoom={camera.maxZoom} />
       {images ? <Images images={images} /> : null}
       {sources.map((source) => (
         <SourceLayers key={source.id} source={source} layers={layers} />

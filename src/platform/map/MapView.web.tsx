@@ -42,6 +42,7 @@ export function MapView({
           style: mapStyle,
           center: initialCamera.current.center,
           zoom: initialCamera.current.zoom,
+          ...(initialCamera.current.maxZoom !== undefined && { maxZoom: initialCamera.current.maxZoom }),
           attributionControl: false,
           maplibreLogo: logoEnabled,
           cooperativeGestures: true,
@@ -70,6 +71,10 @@ export function MapView({
   useEffect(() => {
     map?.jumpTo({ center: camera.center, zoom: camera.zoom });
   }, [map, camera.center, camera.zoom]);
+
+  useEffect(() => {
+    map?.setMaxZoom(camera.maxZoom ?? null);
+  }, [map, camera.maxZoom]);
 
   useEffect(() => {
     if (map && images) void syncImages(map, images, (module) => Asset.fromModule(module).uri);

@@ -11,6 +11,8 @@ export type LngLat = [longitude: number, latitude: number];
 export interface MapCamera {
   center: LngLat;
   zoom: number;
+  /** How far the user may zoom in; the library's limit when absent. */
+  maxZoom?: number;
 }
 
 /** A source the app adds on top of the style, in the style document's own terms, with its id. */

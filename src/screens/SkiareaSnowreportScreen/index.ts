@@ -1,0 +1,1 @@
+export { SkiareaSnowreportScreen } from './SkiareaSnowreportScreen';
