@@ -140,3 +140,54 @@ test('the video 1001 waits for a click when the browser refuses to start it with
     await waitForPlayback(page);
   });
 });
+
+/** Addresses of the fresh-snow tiles the page asked for, by period. */
+function snowTileRequests(page: Page): Map<string, number> {
+  const periods = new Map<string, number>();
+  page.on('request', (request) => {
+    const period = /\/web\/hr_sn_(0-\d+)\/\d+\/\d+\/\d+\.png/.exec(request.url())?.[1];
+    if (period) periods.set(period, (periods.get(period) ?? 0) + 1);
+  });
+  return periods;
+}
+
+test('the snow tab of 3746 draws the 48-hour tiles; "72 h" loads the 72-hour ones and keeps the style', async () => {
+  await clearFaults();
+  await withPage('snow-tab', async (page) => {
+    const tiles = snowTileRequests(page);
+    let styles = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/style.json')) styles++;
+    });
+    await openWithConsent(page, '/DE/skiarea/3746/snow');
+    await page.getByTestId('screen-SkiareaSnowreportScreen').waitFor({ state: 'visible' });
+    await page.locator('[data-testid="snow-map"] canvas').waitFor({ timeout: 20_000 });
+    const until = async (holds: () => boolean) => {
+      for (let tries = 0; !holds() && tries < 100; tries++) await page.waitForTimeout(100);
+      assert.ok(holds(), `tiles so far: ${JSON.stringify([...tiles])}`);
+    };
+    await until(() => (tiles.get('0-48') ?? 0) > 0);
+    assert.equal(await page.getByTestId('snow-map-outside').count(), 0);
+    assert.ok(await page.getByText('Powered by Metgis').isVisible());
+    assert.match(await page.getByTestId('legend').innerText(), /2\u202fcm[\s\S]*80\u202fcm/);
+    await page.getByText('72 h', { exact: true }).click();
+    await page.waitForFunction(() => new URL(location.href).searchParams.get('timePeriod') === '0-72');
+    await until(() => (tiles.get('0-72') ?? 0) > 0);
+    assert.equal(styles, 1, 'the style is asked for once');
+    const events = (await analyticsLog(page)).filter((entry) => entry.name === 'navigation_snow');
+    assert.deepEqual(
+      events.map((entry) => entry.params?.eventLabel),
+      ['snow_ 72h'],
+    );
+  });
+});
+
+test('the snow tab of 1755, north of the forecast area, says so above the map', async () => {
+  await clearFaults();
+  await withPage('snow-tab-outside', async (page) => {
+    await openWithConsent(page, '/DE/skiarea/1755/snow');
+    await page.getByTestId('snow-map-outside').waitFor({ timeout: 20_000 });
+    assert.ok(await page.getByText('Skigebiet liegt außerhalb', { exact: false }).isVisible());
+    await page.locator('[data-testid="snow-map"] canvas').waitFor({ timeout: 20_000 });
+  });
+});
