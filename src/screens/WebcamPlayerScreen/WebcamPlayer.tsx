@@ -24,7 +24,7 @@ export function WebcamPlayer({ uri, onLoad, onPlay, onError }: WebcamPlayerProps
       uri={uri}
       muted
       fit="contain"
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       onLoad={onLoad}
       onProgress={progress}
       onError={onError}
@@ -32,3 +32,8 @@ export function WebcamPlayer({ uri, onLoad, onPlay, onError }: WebcamPlayerProps
     />
   );
 }
+
+// Sizes as well as edges: in the browser the video is an element whose own size the edges alone do not set.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
