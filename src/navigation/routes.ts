@@ -10,6 +10,7 @@ import {
 import type { MessageId } from '../localization';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { NotBuiltScreen } from '../screens/NotBuiltScreen';
+import { SkiareaDetailsScreen } from '../screens/SkiareaDetailsScreen';
 import { SkiareaForecastScreen } from '../screens/SkiareaForecastScreen';
 import { SkiareaHourlyWeatherScreen } from '../screens/SkiareaHourlyWeatherScreen';
 import {
@@ -142,7 +143,7 @@ const skiareaStack: NavigatorSpec = {
   kind: 'stack',
   initialRouteName: 'SkiareaDetailsScreen',
   routes: [
-    screen('SkiareaDetailsScreen', { path: ':id', gestureOff: true }),
+    screen('SkiareaDetailsScreen', { component: SkiareaDetailsScreen, path: ':id', gestureOff: true }),
     screen('SkipassDetailScreen', {
       component: SkipassDetailScreen,
       path: ':skiareaId/prices',

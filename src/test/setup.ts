@@ -21,3 +21,6 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// No map library runs in Jest: the map layer's fake records what each map is given.
+jest.mock('../platform/map/MapView', () => require('../platform/map/fakeMap'));

@@ -17,7 +17,12 @@ export const finishedGeolocationFail = (status: string | null) =>
   ({
     type: 'FINISHED_GEOLOCATION_FAIL',
     // The position fields are present but absent in value: the reducer removes them from the slice.
-    data: { loading: false as boolean, latitude: undefined, longitude: undefined, locationPermissionStatus: status },
+    data: {
+      loading: false as boolean,
+      latitude: undefined,
+      longitude: undefined,
+      locationPermissionStatus: status,
+    },
   }) as const;
 
 // `loading` is typed as a flag: a result that arrives while a later request still runs keeps it on.

@@ -31,7 +31,7 @@ export function WeatherSection({ id }: { id: SkiareaIdInput }) {
         if (waitsForLoad(summary)) return <Spinner />;
         if (summary.failed) {
           return (
-            <Tile style={styles.tile}>
+            <Tile>
               <OfflineWarning onRetry={() => void summary.fetch()}>{error}</OfflineWarning>
             </Tile>
           );
@@ -56,5 +56,4 @@ export function WeatherSection({ id }: { id: SkiareaIdInput }) {
 
 const styles = StyleSheet.create({
   spinner: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  tile: { marginHorizontal: 16 },
 });

@@ -1,0 +1,1 @@
+export { SkiareaDetailsScreen } from './SkiareaDetailsScreen';
