@@ -67,7 +67,10 @@ export function buildRecord(facts: SkiareaFacts, now: Date, origin: string): Ski
     if (lowestPoint) record.coordinates.lowestPoint = point(lowestPoint);
   }
 
-  if (facts.corona) record.corona = { url: facts.corona.url, information: [...facts.corona.information] };
+  if (facts.corona) {
+    record.corona = { information: [...facts.corona.information] };
+    if (facts.corona.url) record.corona.url = facts.corona.url;
+  }
 
   const state = facts.state ? STATES[facts.state] : undefined;
   const region = facts.region ? REGIONS[facts.region] : undefined;

@@ -40,7 +40,8 @@ export interface SkiareaFacts {
   /** Web domain of the area's made-up contact addresses, without the ".example". */
   domain?: string;
   text?: string;
-  corona?: { url: string; information: string[] };
+  /** Corona notes; some lack the address of the area's own page. */
+  corona?: { url?: string; information: string[] };
   /** Facts for which the generated season, snow and avalanche state are left out. */
   staticOnly?: boolean;
   /** Fixed season.open value (fixtures). */
@@ -71,7 +72,7 @@ export interface SkiareaRecord {
     lastUpdate: string;
   };
   avalancheInformation?: { warningLevel: string };
-  corona?: { url: string; information: string[] };
+  corona?: { url?: string; information: string[] };
   locationInformation?: {
     country: { id: string; code: string; name: string };
     state?: { id: string; code: string; name: string };

@@ -76,10 +76,31 @@ export const AUSTRIA: SkiareaFacts[] = [
       phone: '+43 5444 0000-0',
     },
     domain: 'ischgl-arena',
-    text:
-      'Grenzenloses Skivergnügen zwischen Tirol und der Schweiz: Von Ischgl gelangt man über die Idalp bis ' +
-      'ins zollfreie Samnaun. Die Arena liegt fast vollständig über 2000 Metern und gilt als sehr schneesicher.\n\n' +
-      'Am Saisonende locken die bekannten Top-of-the-Mountain-Konzerte auf die Idalp.',
+    // Twelve lines that end in CR LF, as some records come from the editors' tool.
+    text: [
+      '## Silvretta Arena',
+      'Grenzenloses Skivergnügen zwischen Tirol und der Schweiz.',
+      'Von Ischgl gelangt man über die Idalp bis ins zollfreie Samnaun.',
+      'Die Arena liegt fast vollständig über 2000 Metern.',
+      'Sie gilt als sehr schneesicher.',
+      'Am Saisonende locken die Top-of-the-Mountain-Konzerte.',
+      'Die Bühne steht auf der Idalp.',
+      'Die Pardatschgratbahn führt auf 2624 Meter.',
+      'Der Paznauner Taja ist eine bekannte Hütte.',
+      'Im Tal liegen Ischgl, Mathon und Galtür.',
+      'Die Silvretta-Hochalpenstraße ist im Winter gesperrt.',
+      'Mehr unter [ischgl-arena.example](https://www.ischgl-arena.example).',
+    ].join('\r\n'),
+    corona: {
+      url: 'https://www.ischgl-arena.example/hinweise',
+      information: [
+        'An den Kassen und in den Bahnen gilt eine Maskenpflicht.',
+        'Bitte halten Sie in den Warteschlangen Abstand.',
+        'Tickets gibt es bevorzugt online.',
+        'Die Hütten bieten Plätze nur mit Reservierung an.',
+        'Après-Ski findet in diesem Winter nicht statt.',
+      ],
+    },
   },
   {
     id: '2718',

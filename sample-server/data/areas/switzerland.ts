@@ -39,7 +39,6 @@ export const SWITZERLAND: SkiareaFacts[] = [
       'bis ins italienische Cervinia. Das Klein Matterhorn auf 3883 Metern ist die höchste Bergstation Europas.\n\n' +
       '- Sommerskilauf auf dem Gletscher\n- Abfahrt von der Schweiz nach Italien\n- Über 50 Bergrestaurants',
     corona: {
-      url: 'https://www.matterhorn-paradise.example/schutzkonzept',
       information: [
         'Bitte halten Sie in Warteschlangen Abstand.',
         'In geschlossenen Bahnen gilt Maskenpflicht.',

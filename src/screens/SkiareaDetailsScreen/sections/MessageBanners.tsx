@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MessageBannerFetcher } from '../../../components/MessageBannerFetcher';
 import { useAppSelector } from '../../../store/hooks';
@@ -32,13 +33,20 @@ export const MessageBannerSkiarea = ({ id }: { id: SkiareaIdInput }) => (
   <ScopedBanner id={id} scope="skiarea" />
 );
 
+const SCOPES: readonly BannerScope[] = ['country', 'state', 'skiarea'];
+
 function FadingBanners({ id }: { id: SkiareaIdInput }) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [opacity] = useState(() => new Animated.Value(0));
+  const anyShown = useAppSelector((state) =>
+    SCOPES.some((scope) => scopedBannerText(state, { id, scope }, Date.now()) !== null),
+  );
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }).start();
   }, [opacity]);
+  if (!anyShown) return null;
   return (
-    <Animated.View style={[styles.banners, { opacity }]} testID="details-message-banners">
+    <Animated.View style={[styles.banners, { opacity, paddingTop: top }]} testID="details-message-banners">
       <MessageBannerCountry id={id} />
       <MessageBannerState id={id} />
       <MessageBannerSkiarea id={id} />
@@ -56,9 +64,9 @@ export function MessageBanners({ id }: { id: SkiareaIdInput }) {
 }
 
 const styles = StyleSheet.create({
-  banners: { gap: 8 },
+  // Below the floating back button, which stays over the top of the list.
+  banners: { gap: 8, marginTop: 60, paddingHorizontal: 16 },
   banner: {
-    width: '100%',
     backgroundColor: colors.ambientWhite,
     borderColor: ALERT,
     borderWidth: 1,

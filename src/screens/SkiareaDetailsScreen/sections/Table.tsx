@@ -12,7 +12,9 @@ export function TableRow({ label, children }: { label: MessageId; children?: Rea
       <View style={styles.label}>
         <TableLabel id={label} />
       </View>
-      <View style={styles.value}>{children}</View>
+      <View style={styles.value} testID={`value-${label}`}>
+        {children}
+      </View>
     </>
   );
 }
