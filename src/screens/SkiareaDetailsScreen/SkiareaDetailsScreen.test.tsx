@@ -16,7 +16,10 @@ beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 
 const requested = () => sample.current.requests.map((request) => request.url.split('?')[0]);
 
-function showDetails(id: string | number, { store, consent = false }: { store?: AppStore; consent?: boolean | null } = {}) {
+function showDetails(
+  id: string | number,
+  { store, consent = false }: { store?: AppStore; consent?: boolean | null } = {},
+) {
   return renderWithApp(<SkiareaDetailsScreen />, {
     locale: 'en',
     store,
@@ -36,7 +39,8 @@ function shownText(): string {
   const walk = (node: unknown) => {
     if (typeof node === 'string') texts.push(node);
     else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node) walk((node as { children: unknown }).children);
+    else if (node && typeof node === 'object' && 'children' in node)
+      walk((node as { children: unknown }).children);
   };
   walk(screen.toJSON());
   return texts.join(' ');
@@ -62,7 +66,9 @@ describe('SkiareaDetailsScreen', () => {
     ]);
     // The notices of the country, the state and the ski area, in that order.
     await waitFor(() => expect(screen.getAllByTestId('message-banner')).toHaveLength(3));
-    expect(screen.getAllByTestId('message-banner').map((banner) => banner.props.children.props.children)).toEqual([
+    expect(
+      screen.getAllByTestId('message-banner').map((banner) => banner.props.children.props.children),
+    ).toEqual([
       expect.stringMatching(/^Österreich/),
       expect.stringMatching(/^Tirol/),
       expect.stringMatching(/^KitzSki/),
@@ -95,7 +101,10 @@ describe('SkiareaDetailsScreen', () => {
     sample.current.requests.length = 0;
     fireEvent.press(retry);
     await contentShown();
-    expect(requested().slice(0, 2).sort()).toEqual(['/v2.4/skiareas/3214/', '/v2.4/skiareas/3214/openClosed/']);
+    expect(requested().slice(0, 2).sort()).toEqual([
+      '/v2.4/skiareas/3214/',
+      '/v2.4/skiareas/3214/openClosed/',
+    ]);
     expect(screen.getByTestId('details-name')).toHaveTextContent('Silvretta Arena Ischgl-Samnaun');
   });
 
@@ -108,7 +117,11 @@ describe('SkiareaDetailsScreen', () => {
   });
 
   it('a failed weather summary shows its warning; the retry loads the summary and then the day parts', async () => {
-    addFault(sample.current.server, { path: '/v2.4/skiareas/3746/weatherInformation/', status: 503, times: 1 });
+    addFault(sample.current.server, {
+      path: '/v2.4/skiareas/3746/weatherInformation/',
+      status: 503,
+      times: 1,
+    });
     showDetails('3746');
     const warning = await screen.findByText(/unable to load any weather forecasts/, {}, { timeout: 10_000 });
     expect(warning).toBeTruthy();
@@ -142,7 +155,12 @@ describe('SkiareaDetailsScreen', () => {
         avalancheInformation: { warningLevel: { level: 3 } },
         corona: { information: 'masks', url: 7 },
         locationInformation: { country: 'AT', state: { id: ['11'], name: 3 }, localities: 'Kitzbühel' },
-        pisteInformation: { slopesLighted: 'long', bars: '3', hasValleyRun: 'no', numberOfSnowmakingMachines: {} },
+        pisteInformation: {
+          slopesLighted: 'long',
+          bars: '3',
+          hasValleyRun: 'no',
+          numberOfSnowmakingMachines: {},
+        },
         nearest: { hospital: 'near', airport: { name: ['x'], distance: '80' } },
         contact: { name: 5, email: true, url: ['https://x.example'] },
         pisteMeters: [],

@@ -52,7 +52,11 @@ export function seasonLine(intl: IntlShape, start: Date | null, end: Date | null
 export function Season({ id }: Props) {
   const intl = useIntl();
   const { start, end } = useAppSelector((state) => getSeason(state, { id }));
-  return <Text style={styles.line}>{seasonLine(intl, validDate(start), validDate(end))}</Text>;
+  return (
+    <Text style={styles.line} testID="details-season">
+      {seasonLine(intl, validDate(start), validDate(end))}
+    </Text>
+  );
 }
 
 export function Elevation({ id }: Props) {
