@@ -69,11 +69,13 @@ describe('navigation helpers', () => {
       names: 'Stack/Skiarea/SkipassDetailScreen',
       params: { skiareaId: 3746, selectedSeason: 'peakSeason' },
     });
-    await go(() => to.toLivecamPlayer(nav(), { skiareaId: 3746, webcamId: 99 }));
+    await go(() => to.toLivecamPlayer(nav(), { skiareaId: 3746, webcamId: 99, partnerName: '' }));
     expect(active()).toEqual({
       names: 'Stack/Skiarea/WebcamPlayerScreen',
       params: { skiareaId: 3746, webcamId: 99 },
     });
+    await go(() => to.toLivecamPlayer(nav(), { skiareaId: 3746, webcamId: 98, partnerName: 'Panomax' }));
+    expect(active().params).toEqual({ skiareaId: 3746, webcamId: 98, partnerName: 'Panomax' });
   });
 
   test('the category list and the filter', async () => {

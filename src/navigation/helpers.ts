@@ -52,12 +52,13 @@ export function toPrices(
   navigation.navigate('SkipassDetailScreen', { skiareaId, ...(selectedSeason && { selectedSeason }) });
 }
 
-/** Opens the livecam player. */
+/** Opens the livecam player; the partner's name goes along only when the webcam names one. */
 export function toLivecamPlayer(
   navigation: Navigation,
-  { skiareaId, webcamId }: { skiareaId: Id; webcamId: Id },
+  { skiareaId, webcamId, partnerName }: { skiareaId: Id; webcamId: Id; partnerName?: unknown },
 ): void {
-  navigation.navigate('WebcamPlayerScreen', { webcamId, skiareaId });
+  const partner = typeof partnerName === 'string' && partnerName !== '' ? { partnerName } : {};
+  navigation.navigate('WebcamPlayerScreen', { webcamId, skiareaId, ...partner });
 }
 
 /** Opens the list of a category's ski areas. */
