@@ -47,6 +47,8 @@ const DISTANCES: Readonly<Record<string, readonly (number | null)[]>> = {
   '1478': [4.4, 1.2, 6.3, 9.9, 3.1, 8.2, 14.6, 18.7],
   // a webcam without distance and elevation
   '2718': [1.5, 2.8, 9, 15.1, 16.9, null],
+  // the list starts with a far webcam, near ones follow
+  '3214': [22.5, 18.4, 3.2, 5.4],
 };
 
 /** Livecams whose details list the HLS stream before the MP4 one. */

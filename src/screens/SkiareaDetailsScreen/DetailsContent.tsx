@@ -21,7 +21,10 @@ import { KeyFacts } from './sections/KeyFacts';
 import { Location } from './sections/Location';
 import { MessageBanners } from './sections/MessageBanners';
 import { Ratings } from './sections/Ratings';
+import { PistePlanEntry, TrailPlanEntry } from './sections/PlanEntries';
 import { SkipassSection } from './sections/SkipassSection';
+import { SponsoringSection } from './sections/SponsoringSection';
+import { WebcamSection } from './sections/WebcamSection';
 import { StateSection } from './sections/State';
 import { WeatherSection } from './sections/WeatherSection';
 
@@ -82,9 +85,21 @@ export function DetailsContent({ id }: { id: SkiareaIdInput }) {
           <Section tile>
             <PistesInformation id={id} />
           </Section>
+          <Section>
+            <View style={styles.plans}>
+              <PistePlanEntry id={id} />
+              <TrailPlanEntry id={id} />
+            </View>
+          </Section>
           <SkipassSection skiareaId={id} />
           <Section>
+            <SponsoringSection skiareaId={id} />
+          </Section>
+          <Section>
             <RatingsSection id={id} />
+          </Section>
+          <Section>
+            <WebcamSection id={id} />
           </Section>
           <Section tile>
             <KeyFacts id={id} />
@@ -120,4 +135,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   section: { paddingHorizontal: 16, marginTop: 16 },
   tile: { padding: 16 },
+  plans: { gap: 12 },
 });

@@ -59,9 +59,12 @@ describe('SkiareaDetailsScreen', () => {
       '/v2.4/skiareas/3746/',
       '/v2.4/skiareas/3746/openClosed/',
       '/firestore/collections/messages',
+      '/v2.4/livecams/nearBy/skiarea/3746/',
       '/v2.4/skiareas/3746/weatherInformation/',
       '/v2.4/skiareas/3746/prices/',
       '/v2.4/skiareas/3746/reviews/',
+      // The webcam section's own fetcher asks again: the header's load has not stored the list yet.
+      '/v2.4/livecams/nearBy/skiarea/3746/',
       '/v2.4/skiareas/3746/weatherInformation/spaces/',
     ]);
     // The notices of the country, the state and the ski area, in that order.
@@ -135,11 +138,16 @@ describe('SkiareaDetailsScreen', () => {
     [true, true],
     [false, false],
     [null, false],
-  ])('with the Firebase consent %p the feedback tile shows: %p', async (consent, shown) => {
-    showDetails('3746', { consent });
-    await contentShown();
-    expect(screen.queryByTestId('details-feedback') !== null).toBe(shown);
-  });
+  ])(
+    'with the Firebase consent %p the survey is read and the feedback tile shows: %p',
+    async (consent, shown) => {
+      showDetails('3746', { consent });
+      await contentShown();
+      await sectionsLoaded('3746');
+      expect(screen.queryByTestId('details-feedback') !== null).toBe(shown);
+      expect(requested().includes('/firestore/collections/surveys')).toBe(shown);
+    },
+  );
 
   it('draws a body of wrong types without failing and without broken values', async () => {
     addFault(sample.current.server, {

@@ -50,7 +50,8 @@ const rowNames = (group: string) =>
 describe('facilities tab', () => {
   it('shows the spinner with the back button, then title, pie, groups and legend', async () => {
     addFault(sample.server, { path: '/v2.4/skiareas/3746/openClosed/', delayMs: 50 });
-    await openLifts({ fromDetails: true });
+    // Opened by a link: a details screen below would have loaded the facilities already.
+    await openLifts({ fromDetails: false });
     expect(screen.getByTestId('facilities-loading')).toBeTruthy();
     expect(screen.getByTestId('back-button')).toBeTruthy();
 
