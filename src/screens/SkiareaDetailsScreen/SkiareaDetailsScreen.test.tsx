@@ -60,6 +60,7 @@ describe('SkiareaDetailsScreen', () => {
       '/v2.4/skiareas/3746/openClosed/',
       '/firestore/collections/messages',
       '/v2.4/livecams/nearBy/skiarea/3746/',
+      '/v2.4/observation/47.28690/12.41940/2000',
       '/v2.4/skiareas/3746/weatherInformation/',
       '/v2.4/skiareas/3746/prices/',
       '/v2.4/skiareas/3746/reviews/',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SnowHeightIcon } from '../../../assets/icons/SnowHeightIcon';
 import { FormattedValue } from '../../../components/FormattedValue';
+import { ObservationButton } from '../../../components/Observation';
 import { toDetailsTab } from '../../../navigation/helpers';
 import { useAppSelector } from '../../../store/hooks';
 import type { SkiareaIdInput } from '../../../store/ids';
@@ -69,7 +70,7 @@ export function SnowHeight({ id }: Props) {
   );
 }
 
-/** The current conditions: snow depth and, where the weather has it, the observation. */
+/** The current conditions: snow depth, and the mountain's observation once one is stored. */
 export function Current({ id }: Props) {
   const intl = useIntl();
   return (
@@ -78,6 +79,7 @@ export function Current({ id }: Props) {
         {intl.formatMessage({ id: `${P}.Header.current` })}
       </Text>
       <SnowHeight id={id} />
+      <ObservationButton id={id} />
     </View>
   );
 }
