@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, pathOf, waitForPath, waitForStart } from './support/app';
-import { withPage } from './support/browser';
+import { BASE_URL, withPage } from './support/browser';
 
 /** Waits until the tab bar marks `name` as the selected tab. */
 async function waitForTab(page: Page, name: string): Promise<void> {
@@ -119,3 +119,31 @@ for (const [name, path] of [
     });
   });
 }
+
+test('a ski-area list keeps all its ids in the address, through a reload and a step back', async () => {
+  const list = '/DE/search/list?ids=3746,5021,1755';
+  await withPage('navigation-list-ids', async (page) => {
+    await openApp(page, list);
+    await page.getByTestId('screen-SkiareaListScreen').waitFor({ state: 'visible' });
+    await waitForPath(page, list);
+
+    await page.reload();
+    await waitForStart(page);
+    await waitForPath(page, list);
+
+    await page.getByTestId('screen-SkiareaListScreen').waitFor({ state: 'visible' });
+    await page.goto(`${BASE_URL}/DE/static`);
+    await waitForStart(page);
+    await page.goBack();
+    await page.getByTestId('screen-SkiareaListScreen').waitFor({ state: 'visible' });
+    await waitForPath(page, list);
+  });
+});
+
+test('a list address with an entry that is no id keeps the good ids', async () => {
+  await withPage('navigation-list-bad-id', async (page) => {
+    await openApp(page, '/DE/search/list?ids=3746,abc');
+    await page.getByTestId('screen-SkiareaListScreen').waitFor({ state: 'visible' });
+    await waitForPath(page, '/DE/search/list?ids=3746');
+  });
+});

@@ -3,6 +3,7 @@
  * screens expect here, in one place: a value that fails its check is dropped, so the route keeps its
  * default, and a link whose id fails its check opens nothing.
  */
+import { checkedSkiareaId } from '../store/ids';
 
 type Parser = (text: string) => unknown;
 
@@ -20,10 +21,19 @@ const boolean: Parser = (text) => (text === 'true' ? true : text === 'false' ? f
 
 const dayNumber: Parser = (text) => (/^[0-2]$/.test(text) ? Number(text) : INVALID);
 
+/** Ski-area ids as a comma list; an entry that is no id is left out, the others stay. */
 const idList: Parser = (text) => {
-  const ids = text.split(',').filter((id) => id !== '');
-  return ids.length > 0 && ids.every((id) => /^\d+$/.test(id)) ? ids : INVALID;
+  const ids = text.split(',').flatMap((entry) => checkedSkiareaId(entry) ?? []);
+  return ids.length > 0 ? ids : INVALID;
 };
+
+/** Params that hold a list, written into an address as one comma list (see `listParamText`). */
+const LIST_PARAMS: ReadonlySet<string> = new Set(['ids']);
+
+/** The address form of a list param's value: one comma list, as links write it. */
+export function listParamText(name: string, value: unknown): unknown {
+  return LIST_PARAMS.has(name) && Array.isArray(value) ? value.join(',') : value;
+}
 
 const plainText: Parser = (text) => (text.trim() === '' ? INVALID : text);
 
@@ -64,7 +74,12 @@ export function parseLinkParams(
   for (const [name, value] of Object.entries(raw ?? {})) {
     if (!allowed.has(name)) continue;
     const parser = PARSERS[name] as Parser | undefined;
-    const text = Array.isArray(value) ? value[value.length - 1] : value;
+    // A repeated key: the last value counts, but the values of a list all do (older addresses repeat them).
+    const text = Array.isArray(value)
+      ? LIST_PARAMS.has(name)
+        ? value.join(',')
+        : value[value.length - 1]
+      : value;
     const parsed = parser && typeof text === 'string' ? parser(text) : INVALID;
     if (parsed !== INVALID) params[name] = parsed;
   }

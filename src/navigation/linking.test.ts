@@ -155,7 +155,10 @@ describe('link params', () => {
         showDistance: false,
       },
     ],
-    ['DE/search/list?ids=1,x&showDistance=1', {}],
+    ['DE/search/list?ids=1,x&showDistance=1', { ids: ['1'] }],
+    ['DE/search/list?ids=3746,abc,,../1,5021', { ids: ['3746', '5021'] }],
+    ['DE/search/list?ids=abc', {}],
+    ['DE/search/list?ids=3746&ids=5021', { ids: ['3746', '5021'] }],
   ])('%s gives %j', (path, params) => {
     const { params: chainParams } = chainOf(parse(path));
     expect(chainParams[chainParams.length - 1]).toEqual(params);
@@ -283,8 +286,21 @@ describe('addresses of in-app navigation', () => {
     expect(getPathFromState(state as never, linkingConfig)).toBe(path);
   });
 
-  test('an address with changed params opens the same screen with them again', () => {
-    const state = parse('/DE/skiarea/3746/weather?day=1');
-    expect(getPathFromState(state as never, linkingConfig)).toBe('/DE/skiarea/3746/weather?day=1');
+  test.each(['/DE/skiarea/3746/weather?day=1', '/DE/search/list?ids=3746,5021,1755'])(
+    'the address %s opens the same screen with the same params again',
+    (path) => {
+      const state = parse(path);
+      expect(getPathFromState(state as never, linkingConfig)).toBe(path);
+    },
+  );
+
+  test('a list opened in the app shows all its ids in the address, in one comma list', () => {
+    const state = main(tabs('HomeScreen'), {
+      name: 'SkiareaListScreen',
+      state: { routes: [{ name: 'SkiareaListScreen', params: { ids: ['3746', '5021', '1755'] } }] },
+    });
+    const path = getPathFromState(state as never, linkingConfig);
+    expect(path).toBe('/DE/search/list?ids=3746,5021,1755');
+    expect(chainOf(parse(path)).params.at(-1)).toEqual({ ids: ['3746', '5021', '1755'] });
   });
 });

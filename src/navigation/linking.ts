@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { parseLinkParams } from './linkParams';
+import { listParamText, parseLinkParams } from './linkParams';
 import { linkParamNames, pathParamNames, routeAt } from './routeTree';
 import { LINK_PREFIX, ROUTES, type NavigatorSpec } from './routes';
 
@@ -120,7 +120,7 @@ function paramsForPath(
   for (const [key, value] of Object.entries(params)) {
     // The start tab's marker and values equal to the route's defaults stay out of the address.
     if (key === 'onAppStart' || (key in defaults && defaults[key] === value)) continue;
-    kept[key] = value;
+    kept[key] = listParamText(key, value);
   }
   return kept;
 }
@@ -171,7 +171,10 @@ function stateForPath(state: AnyState, chain: readonly string[]): AnyState {
 
 /** Navigation state → the address that shows it (the browser's address bar follows it). */
 export function getPathFromState(state: PathState, options?: LinkConfig): string {
-  return frameworkGetPathFromState(stateForPath(state as AnyState, []) as PathState, options);
+  const path = frameworkGetPathFromState(stateForPath(state as AnyState, []) as PathState, options);
+  // Commas stay commas in the query, as the links write their lists (a query reads both forms alike).
+  const query = path.indexOf('?');
+  return query < 0 ? path : path.slice(0, query) + path.slice(query).replace(/%2C/gi, ',');
 }
 
 export const linking: LinkingOptions<ParamListBase> = {
