@@ -91,6 +91,43 @@ describe('AdjustAnalytics', () => {
     expect(kinds()[0]).toEqual({ kind: 'start', config });
   });
 
+  it('is disabled at once when the consent or the permission is withdrawn, and follows the switch again', () => {
+    permission.mockReturnValue(true);
+    const tree = (granted: boolean) => (
+      <ConsentContext.Provider
+        value={{
+          consents: [
+            {
+              templateId: CONSENT_TEMPLATES.ADJUST,
+              status: granted,
+              dataProcessor: 'Adjust',
+              category: 'marketing',
+            },
+          ],
+        }}
+      >
+        <AdjustAnalytics>{null}</AdjustAnalytics>
+      </ConsentContext.Provider>
+    );
+    const { store, rerender } = renderWithApp(tree(true));
+    attributionLog.clear();
+    rerender(tree(false));
+    act(() => {
+      store.dispatch(pushEnabled({ pushToken: 'token-1' }, true));
+    });
+    rerender(tree(true));
+    permission.mockReturnValue(false);
+    act(() => {
+      store.dispatch(toggledAnalyticsTracking({ analyticsTrackingEnabled: false }));
+    });
+    expect(kinds()).toEqual([
+      { kind: 'enabled', enabled: false },
+      { kind: 'push_token', token: 'token-1' },
+      { kind: 'enabled', enabled: true },
+      { kind: 'enabled', enabled: false },
+    ]);
+  });
+
   it('stays off for the run when the consent arrives after the mount', () => {
     permission.mockReturnValue(true);
     const tree = (value: ConsentContextValue) => (

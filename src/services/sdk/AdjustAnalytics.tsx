@@ -10,6 +10,7 @@ import { useConsent } from '../consent/useConsent';
 /**
  * Attribution: started at mount when its consent and the tracking permission hold at that moment (a later
  * consent takes effect at the next start), then given the push token and switched with the tracking switch.
+ * A consent or permission withdrawn during the run disables it at once; granted again, it follows the switch.
  */
 export function AdjustAnalytics({ children }: { children: ReactNode }) {
   const consent = useConsent(CONSENT_TEMPLATES.ADJUST);
@@ -33,7 +34,8 @@ export function AdjustAnalytics({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (allowed) attribution.setEnabled(trackingEnabled);
-  }, [trackingEnabled, allowed]);
+    else if (startedAllowed) attribution.setEnabled(false);
+  }, [trackingEnabled, allowed, startedAllowed]);
 
   return <>{children}</>;
 }

@@ -6,6 +6,7 @@ import { toggledAnalyticsTracking } from '../../store/actions/tracking';
 import { createTestStore } from '../../store/createTestStore';
 import { renderWithApp } from '../../test/renderWithApp';
 import { useATTStatus } from '../consent/ATTStatus';
+import { ConsentContext } from '../consent/ConsentContext';
 import { CONSENT_TEMPLATES } from '../consent/templates';
 import { Smartlook } from './Smartlook';
 
@@ -52,6 +53,36 @@ describe('Smartlook', () => {
       expect(kinds()).toEqual(expected);
     },
   );
+
+  it('stops at once when the consent or the permission is withdrawn, and resumes when granted again', () => {
+    permission.mockReturnValue(true);
+    jest.spyOn(Math, 'random').mockReturnValue(SAMPLED);
+    const tree = (granted: boolean) => (
+      <ConsentContext.Provider
+        value={{
+          consents: [
+            {
+              templateId: CONSENT_TEMPLATES.SMARTLOOK,
+              status: granted,
+              dataProcessor: 'Smartlook',
+              category: 'x',
+            },
+          ],
+        }}
+      >
+        <Smartlook>{null}</Smartlook>
+      </ConsentContext.Provider>
+    );
+    const { rerender } = renderWithApp(tree(true));
+    expect(kinds().at(-1)).toBe('start');
+    rerender(tree(false));
+    expect(kinds().at(-1)).toBe('stop');
+    rerender(tree(true));
+    expect(kinds().at(-1)).toBe('start');
+    permission.mockReturnValue(false);
+    rerender(tree(true));
+    expect(kinds().at(-1)).toBe('stop');
+  });
 
   it('sets up with the project key and stops when the tracking switch is turned off', () => {
     const { store } = mount({ consent: true, permitted: true, trackingEnabled: true, random: SAMPLED });
