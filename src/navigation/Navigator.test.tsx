@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { push } from '../platform/push';
 import { CONSENT_TEMPLATES } from '../services/consent';
 import { events } from '../services/events';
 import { Kalvento } from '../services/search';
@@ -205,5 +206,26 @@ describe('consent sweep', () => {
     // Without a token there is nothing to unregister: no further "push off".
     await run(() => fireEvent.press(screen.getByTestId('tab-SnowAlarmScreen')));
     expect(dispatched.map((action) => action.type)).toEqual(['SCREEN_CHANGED']);
+  });
+
+  test('after a refusal the device ends up unregistered whatever the store lost; a failed try is made again', async () => {
+    // A start whose push set-up failed: the device is registered, the store holds no token.
+    await new Promise<string>((resolve, reject) => push.register(resolve, reject));
+    const deviceToken = () => new Promise<string>((resolve) => push.getPushToken(resolve));
+    const unregister = jest
+      .spyOn(push, 'unregister')
+      .mockImplementationOnce((_success, failure) => failure(new Error('offline')));
+    const { store } = await renderNavigator({
+      consents: { ...GRANTED, [CONSENT_TEMPLATES.PUSHWOOSH]: false },
+    });
+    expect(store.getState().push.token).toBeUndefined();
+    await act(async () => undefined);
+    expect(unregister).toHaveBeenCalledTimes(1);
+    expect(await deviceToken()).not.toBe('');
+
+    await run(() => fireEvent.press(screen.getByTestId('tab-SnowAlarmScreen')));
+    await act(async () => undefined);
+    expect(unregister).toHaveBeenCalledTimes(2);
+    expect(await deviceToken()).toBe('');
   });
 });

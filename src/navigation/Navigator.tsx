@@ -39,7 +39,6 @@ export function Navigator({ showPushSubscribeBanner, showLotteryScreen }: Naviga
   const pushConsent = useConsent(CONSENT_TEMPLATES.PUSHWOOSH);
   const favouritesConsent = useConsent(CONSENT_TEMPLATES.FAVORITES);
   const favourites = useAppSelector(getFavourites) ?? NO_FAVOURITES;
-  const pushToken = useAppSelector((state) => state.push.token);
   const builder = useBuilder();
   useSnowAlarmToasts(firebaseConsent, pushConsent);
   // Opened push messages open their links here.
@@ -54,7 +53,6 @@ export function Navigator({ showPushSubscribeBanner, showLotteryScreen }: Naviga
     pushConsent,
     favouritesConsent,
     favourites,
-    pushToken,
     locale: intl.locale,
     builder,
   });

@@ -1,6 +1,6 @@
 import { removedFromFavourites } from '../store/actions/favourites';
 import type { AppDispatch, AppThunk } from '../store/types';
-import { unsubscribePush } from '../services/push/actions';
+import { ensurePushUnregistered } from '../services/push/actions';
 import { getSkiareaId, type ActiveRoute, type NavState } from './navigationState';
 import * as track from './screenTracking/actions';
 import type { SearchCriteria } from './screenTracking/payloads';
@@ -78,14 +78,13 @@ export interface SweepInput {
   pushConsent: boolean | null;
   firebaseConsent: boolean | null;
   favourites: readonly (string | number)[];
-  /** The push token held in the store; unregistering is only needed while there is one. */
-  pushToken: string | undefined;
 }
 
 /**
- * Enforces refused consents: removes every favourite while the favourites consent is refused, then asks
- * the push service to unregister while the push or the Firebase consent is refused and the device still
- * holds a token. Unknown consents (null) remove nothing. The unregistering is not awaited.
+ * Enforces refused consents: removes every favourite while the favourites consent is refused, then sees
+ * that the device is not registered with the push service while the push or the Firebase consent is
+ * refused (see `ensurePushUnregistered`). Unknown consents (null) remove nothing. The unregistering is not
+ * awaited.
  */
 export function consentSweep(dispatch: AppDispatch, input: SweepInput): void {
   if (input.favouritesConsent === false) {
@@ -93,7 +92,5 @@ export function consentSweep(dispatch: AppDispatch, input: SweepInput): void {
       dispatch(removedFromFavourites({ id }, input.firebaseConsent === true));
   }
   const pushRefused = input.pushConsent === false || input.firebaseConsent === false;
-  if (pushRefused && input.pushToken !== undefined) {
-    void dispatch(unsubscribePush(input.firebaseConsent));
-  }
+  if (pushRefused) void dispatch(ensurePushUnregistered(input.firebaseConsent));
 }

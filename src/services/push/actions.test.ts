@@ -1,7 +1,13 @@
 import { settings } from '../../config/settings';
 import { push, type Failure, type PushTagMap, type Success } from '../../platform/push';
 import { buildStore } from '../../store/create';
-import { initializePush, subscribePush, unsubscribePush, updatePushTags } from './actions';
+import {
+  ensurePushUnregistered,
+  initializePush,
+  subscribePush,
+  unsubscribePush,
+  updatePushTags,
+} from './actions';
 import { recordingStore } from './test/recordingStore';
 
 const failing = (message: string) => (_success: unknown, failure: Failure) => failure(new Error(message));
@@ -190,14 +196,13 @@ describe('subscribePush', () => {
 });
 
 describe('unsubscribePush', () => {
-  test.each([
-    ['succeeds', (success: Success) => success(), 'unsubscribe success callback'],
-    ['fails', failing('not registered'), 'unsubscribe failure callback'],
-  ])('when unregistering %s, the token goes and the tags stay', async (_case, unregister, pushError) => {
-    jest.spyOn(push, 'unregister').mockImplementation(unregister);
+  test('when unregistering succeeds, the token goes and the tags stay', async () => {
+    jest.spyOn(push, 'unregister').mockImplementation((success) => success());
     const { store, actions } = recordingStore({ token: 'old', tags: { ZAD_NEWS: 1 } });
-    await store.dispatch(unsubscribePush(true));
-    expect(actions).toEqual([{ type: 'PUSH_DISABLED', data: { pushError }, firebaseConsent: true }]);
+    expect(await store.dispatch(unsubscribePush(true))).toBe(true);
+    expect(actions).toEqual([
+      { type: 'PUSH_DISABLED', data: { pushError: 'unsubscribe success callback' }, firebaseConsent: true },
+    ]);
     expect(store.getState().push).toEqual({ tags: { ZAD_NEWS: 1 } });
   });
 
@@ -213,17 +218,59 @@ describe('unsubscribePush', () => {
     expect(actions[0]).toMatchObject({ type: 'PUSH_DISABLED', firebaseConsent: said });
   });
 
-  test('a service that never answers still loses the token after 10 s', async () => {
+  test.each([
+    ['fails', failing('not registered')],
+    ['is not answered within 10 s', neverAnswers],
+  ])('an unregister that %s is not reported as done: the token stays', async (_case, unregister) => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(push, 'unregister').mockImplementation(neverAnswers);
-      const { store } = recordingStore({ token: 'old' });
+      jest.spyOn(push, 'unregister').mockImplementation(unregister);
+      const { store, actions } = recordingStore({ token: 'old' });
       const done = store.dispatch(unsubscribePush(true));
       await jest.advanceTimersByTimeAsync(10_000);
-      await done;
-      expect(store.getState().push.token).toBeUndefined();
+      expect(await done).toBe(false);
+      expect(actions).toEqual([]);
+      expect(store.getState().push.token).toBe('old');
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('ensurePushUnregistered', () => {
+  // prettier-ignore
+  test.each<[string, string | undefined, string | undefined, boolean]>([
+    // case,                                                  stored,  service's token, unregisters
+    ['a token in the store',                                   'old',   'old',           true],
+    ['a store that lost the token the service still holds',   undefined, 'sdk-token',   true],
+    ['neither holding one',                                    undefined, '',           false],
+    ['a store that lost it, and a service that does not say',  undefined, undefined,    true],
+  ])('%s: unregisters %s', async (_case, stored, serviceToken, unregisters) => {
+    jest.useFakeTimers();
+    try {
+      jest
+        .spyOn(push, 'getPushToken')
+        .mockImplementation((callback) => (serviceToken === undefined ? undefined : callback(serviceToken)));
+      const unregister = jest.spyOn(push, 'unregister').mockImplementation((success) => success());
+      const { store } = recordingStore(stored === undefined ? {} : { token: stored });
+      const done = store.dispatch(ensurePushUnregistered(false));
+      await jest.advanceTimersByTimeAsync(10_000);
+      await done;
+      expect(unregister).toHaveBeenCalledTimes(unregisters ? 1 : 0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('calls made while one is under way share it', async () => {
+    let answer: () => void = () => undefined;
+    const unregister = jest.spyOn(push, 'unregister').mockImplementation((success) => (answer = success));
+    const { store } = recordingStore({ token: 'old' });
+    const first = store.dispatch(ensurePushUnregistered(true));
+    const second = store.dispatch(ensurePushUnregistered(true));
+    answer();
+    await Promise.all([first, second]);
+    expect(unregister).toHaveBeenCalledTimes(1);
+    expect(store.getState().push.token).toBeUndefined();
   });
 });

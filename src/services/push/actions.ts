@@ -94,15 +94,40 @@ export const subscribePush =
   };
 
 /**
- * Unregisters the device from the push service and removes the token from the store whatever the answer
- * (also when the service does not answer in time). `firebaseConsent` only decides whether analytics may
- * report it; left out, it counts as not granted. Never fails.
+ * Unregisters the device from the push service. Only an unregister that the service confirms removes the
+ * token from the store; one that fails or is not answered in time leaves it, so that it is tried again.
+ * `firebaseConsent` only decides whether analytics may report it; left out, it counts as not granted.
+ * Resolves with whether the device is unregistered; never fails.
  */
 export const unsubscribePush =
-  (firebaseConsent: ConsentValue = null): AppThunk<Promise<void>> =>
+  (firebaseConsent: ConsentValue = null): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const answer = await askPush<void>((success, failure) => push.unregister(success, failure));
-    const pushError =
-      answer.kind === 'success' ? 'unsubscribe success callback' : 'unsubscribe failure callback';
-    dispatch(pushDisabled({ pushError }, firebaseConsent === true));
+    if (answer.kind !== 'success') return false;
+    dispatch(pushDisabled({ pushError: 'unsubscribe success callback' }, firebaseConsent === true));
+    return true;
+  };
+
+let unregistering: Promise<void> | null = null;
+
+/**
+ * Sees that the device is not registered with the push service, for a refused push or Firebase consent,
+ * whatever the store lost (a start whose push set-up failed clears the token there, while the service may
+ * still hold one): without a token in the store the service is asked for its own, and unless it answers
+ * that it holds none, the device is unregistered. One attempt at a time; a failed one is made again at the
+ * next call. Never fails.
+ */
+export const ensurePushUnregistered =
+  (firebaseConsent: ConsentValue): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    unregistering ??= (async () => {
+      if (getState().push?.token === undefined) {
+        const current = await askPush<string>((success) => push.getPushToken(success));
+        if (current.kind === 'success' && !current.value) return;
+      }
+      await dispatch(unsubscribePush(firebaseConsent));
+    })().finally(() => {
+      unregistering = null;
+    });
+    return unregistering;
   };

@@ -65,7 +65,7 @@ describe('Smartlook', () => {
               templateId: CONSENT_TEMPLATES.SMARTLOOK,
               status: granted,
               dataProcessor: 'Smartlook',
-              category: 'x',
+              category: 'marketing',
             },
           ],
         }}
