@@ -160,6 +160,15 @@ describe('route changes', () => {
   });
 });
 
+test('tab and sub-tab labels keep their size whatever the system font size', async () => {
+  await renderNavigator();
+  const unscaled = (label: string) => screen.getByText(label).props.allowFontScaling;
+  expect(['Suche', 'Favoriten', 'Schnee-Alarm', 'Mehr'].map(unscaled)).toEqual([false, false, false, false]);
+  await run(() => toSkiarea(nav(), 3746));
+  await run(() => toDetailsTab(nav(), 3746, 'SkiareaHourlyWeatherScreen'));
+  expect(['Tageswetter', 'Schnee'].map(unscaled)).toEqual([false, false]);
+});
+
 describe('consent sweep', () => {
   test('a refused favourites consent removes every favourite, in list order, before the screen view', async () => {
     const { dispatched } = await renderNavigator({

@@ -4,7 +4,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { colors } from '../theme/colors';
-import { FONT_SEMIBOLD } from '../theme/fontNames';
 import { SHADOW_4_TAB_BAR } from '../theme/shadows';
 import { Text } from '../theme/Text';
 import { ROUTES, type NavigatorSpec, type RouteSpec, type ScreenComponent } from './routes';
@@ -17,6 +16,15 @@ const TAB_BAR_COLORS: BottomTabNavigationOptions = {
   tabBarStyle: { backgroundColor: colors.primaryGrey, borderTopWidth: 0 },
   tabBarItemStyle: { flex: 1 },
 };
+
+/** A main tab's label under its icon; the app's own text, so it keeps its size whatever the system font size. */
+function TabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text semibold numberOfLines={1} style={[styles.label, { color }]}>
+      {children}
+    </Text>
+  );
+}
 
 /** A sub-tab's label: without an icon above it there is room for a second line, so long labels wrap. */
 function SubTabLabel({ color, children }: { color: string; children: string }) {
@@ -35,8 +43,9 @@ function tabOptions(route: RouteSpec, kind: 'tabs' | 'subTabs', formatLabel: (id
     tabBarLabel: label,
     tabBarButtonTestID: `tab-${route.name}`,
   };
-  if (kind === 'tabs' && Icon) {
-    options.tabBarIcon = ({ color }) => <Icon tintColor={color} />;
+  if (kind === 'tabs') {
+    options.tabBarLabel = ({ color }) => <TabLabel color={color}>{label}</TabLabel>;
+    if (Icon) options.tabBarIcon = ({ color }) => <Icon tintColor={color} />;
   }
   if (kind === 'subTabs') {
     options.tabBarLabel = ({ color }) => <SubTabLabel color={color}>{label}</SubTabLabel>;
@@ -53,7 +62,6 @@ function buildTabs(spec: NavigatorSpec, kind: 'tabs' | 'subTabs'): ComponentType
           ...TAB_BAR_COLORS,
           headerShown: false,
           tabBarLabelPosition: 'below-icon',
-          tabBarLabelStyle: styles.label,
         }
       : {
           ...TAB_BAR_COLORS,
@@ -138,7 +146,7 @@ function componentOf(route: RouteSpec): ScreenComponent {
 }
 
 const styles = {
-  label: { fontFamily: FONT_SEMIBOLD, fontSize: 11, lineHeight: 14 },
+  label: { fontSize: 11, lineHeight: 14, textAlign: 'center' as const },
   // Sub-tabs have no icon: the label takes the middle of the bar, not the icon's place at its top.
   subLabel: { fontSize: 13, lineHeight: 17, textAlign: 'center' as const, marginVertical: 'auto' as const },
 };
