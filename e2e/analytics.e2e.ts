@@ -132,3 +132,13 @@ test('a start with the consent given earlier records the launch, and leaving and
     );
   });
 });
+
+test('a reload on a deep link with the consent given earlier records that screen’s view', async () => {
+  await withPage('analytics-deep-link-reload', async (page) => {
+    await openApp(page, 'consent-accept-all');
+    await openTab(page, 'AboutScreen');
+    await page.reload();
+    await page.getByTestId('screen-AboutScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    await waitForScreenViews(page, ['DE/static/about']);
+  });
+});

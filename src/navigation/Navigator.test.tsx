@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '../platform/push';
 import { CONSENT_TEMPLATES } from '../services/consent';
+import { ConsentContext, type ConsentContextValue } from '../services/consent/ConsentContext';
 import { events } from '../services/events';
 import { Kalvento } from '../services/search';
 import { pushEnabled, pushTagsUpdated } from '../store/actions/push';
@@ -158,6 +159,35 @@ describe('route changes', () => {
     expect(unknown.dispatched).toEqual([]);
     expect(unknown.store.getState().favourites).toEqual(['5']);
   });
+});
+
+test('the screen shown before the consent platform answers is tracked once the Firebase consent arrives granted', async () => {
+  const store = createTestStore();
+  const dispatched: StoreAction[] = [];
+  jest
+    .spyOn(events, 'emit')
+    .mockImplementation(
+      (action) => void (action.type !== 'ANALYTICS_EVENT_LOGGED' && dispatched.push(action)),
+    );
+  const tree = (consents: ConsentContextValue['consents']) => (
+    <ConsentContext.Provider value={{ consents }}>
+      <Kalvento url="" client={quietSearch}>
+        <Navigator showPushSubscribeBanner={false} showLotteryScreen={false} />
+      </Kalvento>
+    </ConsentContext.Provider>
+  );
+  const { rerender } = renderWithApp(tree(null), { store });
+  await act(async () => undefined);
+  expect(screenViews(dispatched)).toEqual([]);
+  const granted = Object.entries(GRANTED).map(([templateId, status]) => ({
+    templateId,
+    status,
+    dataProcessor: templateId,
+    category: 'functional' as const,
+  }));
+  await act(async () => rerender(tree(granted)));
+  await act(async () => rerender(tree([...granted])));
+  expect(screenViews(dispatched)).toEqual(['DE/search/list']);
 });
 
 test('tab and sub-tab labels keep their size whatever the system font size', async () => {

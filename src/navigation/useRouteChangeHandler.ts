@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { AppDispatch } from '../store/types';
 import { isDeepEqual } from './isDeepEqual';
@@ -22,7 +22,9 @@ function isScreenActive(state: NavState): boolean {
  * The handler of navigation-state changes: at each change of the active route (name or params) it runs
  * the consent sweep and, with the Firebase consent granted, tracks the screen view. The framework reports
  * one nested navigation as several changes and gives no previous state, so the last active route is kept
- * here and an unchanged one is ignored.
+ * here and an unchanged one is ignored. A route that became active while the consent platform had not yet
+ * answered (a reload or a link opens on a screen at once) is tracked when the Firebase consent arrives
+ * granted, unless another route took its place first.
  */
 export function useRouteChangeHandler(inputs: RouteChangeInputs): {
   onStateChange: (state: NavState | undefined) => void;
@@ -33,6 +35,7 @@ export function useRouteChangeHandler(inputs: RouteChangeInputs): {
     latest.current = inputs;
   });
   const lastActive = useRef<ActiveRoute | null>(null);
+  const untracked = useRef<{ active: ActiveRoute; state: NavState } | null>(null);
 
   const onStateChange = useCallback((state: NavState | undefined) => {
     if (!state || !isScreenActive(state)) return;
@@ -41,8 +44,18 @@ export function useRouteChangeHandler(inputs: RouteChangeInputs): {
     lastActive.current = active;
     const { dispatch, ...context } = latest.current;
     consentSweep(dispatch, context);
+    untracked.current = context.firebaseConsent === null ? { active, state } : null;
     if (context.firebaseConsent === true) dispatch(screenTrackingAction(active, state, context));
   }, []);
+
+  const { firebaseConsent } = inputs;
+  useEffect(() => {
+    const seen = untracked.current;
+    if (!seen || firebaseConsent === null) return;
+    untracked.current = null;
+    const { dispatch, ...context } = latest.current;
+    if (firebaseConsent === true) dispatch(screenTrackingAction(seen.active, seen.state, context));
+  }, [firebaseConsent]);
 
   // The start route only chooses the start tab; a link that opened the app is a screen of its own.
   const onReady = useCallback(
