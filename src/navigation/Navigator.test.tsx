@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { push } from '../platform/push';
 import { CONSENT_TEMPLATES } from '../services/consent';
@@ -161,7 +162,8 @@ describe('route changes', () => {
   });
 });
 
-test('the screen shown before the consent platform answers is tracked once the Firebase consent arrives granted', async () => {
+test('the screen a link opens before the consent platform answers is tracked once the Firebase consent arrives granted', async () => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('glacimentor://DE/static');
   const store = createTestStore();
   const dispatched: StoreAction[] = [];
   jest
@@ -187,7 +189,7 @@ test('the screen shown before the consent platform answers is tracked once the F
   }));
   await act(async () => rerender(tree(granted)));
   await act(async () => rerender(tree([...granted])));
-  expect(screenViews(dispatched)).toEqual(['DE/search/list']);
+  expect(screenViews(dispatched)).toEqual(['DE/static/about']);
 });
 
 test('tab and sub-tab labels keep their size whatever the system font size', async () => {
