@@ -194,11 +194,13 @@ test('the screen a link opens before the consent platform answers is tracked onc
 
 test('tab and sub-tab labels keep their size whatever the system font size', async () => {
   await renderNavigator();
-  const unscaled = (label: string) => screen.getByText(label).props.allowFontScaling;
-  expect(['Suche', 'Favoriten', 'Schnee-Alarm', 'Mehr'].map(unscaled)).toEqual([false, false, false, false]);
+  // A sub-tab's label may also stand on its screen: each text of it must be unscaled.
+  const unscaled = (label: string) =>
+    screen.getAllByText(label).every((text) => text.props.allowFontScaling === false);
+  expect(['Suche', 'Favoriten', 'Schnee-Alarm', 'Mehr'].map(unscaled)).toEqual([true, true, true, true]);
   await run(() => toSkiarea(nav(), 3746));
   await run(() => toDetailsTab(nav(), 3746, 'SkiareaHourlyWeatherScreen'));
-  expect(['Tageswetter', 'Schnee'].map(unscaled)).toEqual([false, false]);
+  expect(['Tageswetter', 'Schnee'].map(unscaled)).toEqual([true, true]);
 });
 
 describe('consent sweep', () => {
