@@ -121,3 +121,27 @@ test('plans without an address show only the back button', async () => {
     }
   });
 });
+
+test('the summary of the details screen opens the matching tab, its plan buttons the plans; back returns', async () => {
+  await clearFaults();
+  await withPage('facilities-summary', async (page) => {
+    await openApp(page, '/DE/skiarea/3746');
+    await page.getByTestId('pistes-information-lifts').click({ timeout: 30_000 });
+    await page.getByText('Liftinformationen').waitFor();
+    await waitForPath(page, '/DE/skiarea/3746/facilities/lifts');
+    await page.getByTestId('facilities-tab-lifts').getByTestId('back-button').click();
+    await page.getByTestId('pistes-information').waitFor();
+    await waitForPath(page, '/DE/skiarea/3746');
+
+    for (const [button, path] of [
+      ['piste-plan-button', '/3746/pistplan'],
+      ['trail-plan-button', '/3746/trailplan'],
+    ]) {
+      await page.getByTestId(button).click();
+      await page.getByTestId('full-screen-image').waitFor({ timeout: 15_000 });
+      await waitForPath(page, path);
+      await page.getByTestId('back-button').filter({ visible: true }).last().click();
+      await waitForPath(page, '/DE/skiarea/3746');
+    }
+  });
+});

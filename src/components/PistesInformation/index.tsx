@@ -38,9 +38,12 @@ function Column({ kind, open, overall, caption, alwaysShowOverall = false, onPre
   const showOverall = alwaysShowOverall || open !== null || overall !== null;
   return (
     <MaybeTouchable style={styles.column} onPress={() => onPress(kind)} testID={`pistes-information-${kind}`}>
-      <Text bold style={styles.heading}>
-        <FormattedMessage id={`screens.StructureStatus.${kind}`} />
-      </Text>
+      {/* Headings sit at the foot of their room, so the pies line up when one heading wraps. */}
+      <View style={styles.headingBox}>
+        <Text bold style={styles.heading}>
+          <FormattedMessage id={`screens.StructureStatus.${kind}`} />
+        </Text>
+      </View>
       <Pie
         size={44}
         thickness={3}
@@ -121,6 +124,7 @@ const styles = StyleSheet.create({
   panel: { flexDirection: 'row', paddingVertical: 16 },
   column: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4, minHeight: 44 },
   line: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
+  headingBox: { flexGrow: 1, justifyContent: 'flex-end' },
   heading: { fontSize: 15, lineHeight: 20, textAlign: 'center' },
   value: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
   open: { color: colors.indicatorOpen },
