@@ -13,6 +13,7 @@ import { NotBuiltScreen } from '../screens/NotBuiltScreen';
 import { SkiareaDetailsScreen } from '../screens/SkiareaDetailsScreen';
 import { SkiareaForecastScreen } from '../screens/SkiareaForecastScreen';
 import { SkiareaHourlyWeatherScreen } from '../screens/SkiareaHourlyWeatherScreen';
+import { SkiareaListScreen } from '../screens/SkiareaListScreen';
 import {
   SkiareaOpenFacilitiesLiftsScreen,
   SkiareaOpenFacilitiesPistesScreen,
@@ -218,6 +219,7 @@ const mainStack: NavigatorSpec = {
         initialRouteName: 'SkiareaListScreen',
         routes: [
           screen('SkiareaListScreen', {
+            component: SkiareaListScreen,
             path: 'DE/search/list',
             gestureOff: true,
             queryParams: ['category', 'ids', 'showDistance'],

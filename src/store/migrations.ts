@@ -1,6 +1,7 @@
 import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
 
 import { isCacheEntry } from './cache';
+import { WEATHER_INFORMATION_PREFIX } from './reducers/weather-information';
 import { checkedSkiareaId } from './ids';
 import { PERSISTED_SLICES } from './reducers';
 
@@ -70,11 +71,21 @@ export function restorableSlices(tree: StoredTree): StoredTree {
       if (Array.isArray(value)) restored.favourites = restorableFavourites(value);
     } else if (slice === 'cache') {
       if (isRecord(value)) {
-        restored.cache = Object.fromEntries(Object.entries(value).filter(([key, entry]) => isCacheEntry(entry, key)));
+        restored.cache = Object.fromEntries(
+          Object.entries(value).filter(([key, entry]) => isCacheEntry(entry, key)),
+        );
       }
     } else if (isRecord(value)) {
       restored[slice] = value;
     }
+  }
+  const weather = restored['weather-information'];
+  if (isRecord(weather)) {
+    // Card weather is kept only while its cache entry is: a record without one would never leave the store.
+    const entries = isRecord(restored.cache) ? restored.cache : {};
+    restored['weather-information'] = Object.fromEntries(
+      Object.entries(weather).filter(([id]) => Object.hasOwn(entries, `${WEATHER_INFORMATION_PREFIX}${id}`)),
+    );
   }
   if (tree._persist !== undefined) restored._persist = tree._persist;
   return restored;

@@ -14,7 +14,7 @@ type FirebaseConsent = boolean | null;
  * "searchscreen", "snowalarmscreen"), or its tile was tapped ("click", label the one the list gives the tile).
  */
 export const coronaInfo = (
-  data: { action: CoronaInfoAction; label: string },
+  data: { action: CoronaInfoAction; label?: string },
   firebaseConsent: FirebaseConsent,
 ) => ({ type: 'CORONA_INFO', data, firebaseConsent }) as const;
 

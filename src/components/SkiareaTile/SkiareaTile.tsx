@@ -1,0 +1,206 @@
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useContext } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import { settings } from '../../config/settings';
+import { toSkiarea } from '../../navigation/helpers';
+import { WeatherInformationFetcher } from '../../services/resources/weatherInformation';
+import { useAppSelector } from '../../store/hooks';
+import type { SkiareaIdInput } from '../../store/ids';
+import { hasCoronaNotes } from '../../store/selectors/skiareaTile';
+import { colors } from '../../theme/colors';
+import { SHADOW_4 } from '../../theme/shadows';
+import { Banner } from '../Banner';
+import { OpenFacilitiesFetcher } from '../OpenFacilitiesFetcher';
+import { TilesPistesPie } from '../Pie';
+import { PistesBreakdown } from '../PistesBreakdown';
+import { SkiareaFetcher } from '../SkiareaFetcher';
+import { SnowAlarmButton } from '../SnowAlarm';
+import { Thumbnail } from '../Thumbnail';
+import { CoronaTeaser } from './CoronaTeaser';
+import { DistanceBadge } from './DistanceBadge';
+import { Name } from './Name';
+import { PisteMapButton } from './PisteMapButton';
+import { TileSnowHeight } from './SnowHeight';
+import { Status } from './Status';
+import { TileIcon, TileWeather } from './TileWeather';
+import { Wave } from './pictures';
+
+export interface SkiareaTileOptions {
+  id: SkiareaIdInput;
+  /** Adds the piste-length breakdown row. */
+  showPistes?: boolean;
+  /** Shows the distance badge under the name. */
+  showDistance?: boolean;
+  /** Adds the piste-map button under the card. */
+  showPisteMap?: boolean;
+  /** Analytics label of a press on the corona teaser. */
+  screenLabel?: string;
+}
+
+export interface SkiareaTileViewProps extends SkiareaTileOptions {
+  onPress?: () => void;
+}
+
+const PHOTO_HEIGHT = 150;
+const VALUES_HEIGHT = 104;
+const BREAKDOWN_HEIGHT = 56;
+
+const thumbnailUri = (id: SkiareaIdInput) =>
+  `${settings.hosts.assets}/thumbnails/variants/skiarea_${encodeURIComponent(String(id))}/400_300.jpg`;
+
+/** Stands in for the card while its records load, about as high as the card. */
+function Placeholder({ showPistes }: { showPistes: boolean }) {
+  return (
+    <View
+      style={[
+        styles.card,
+        styles.placeholder,
+        { height: PHOTO_HEIGHT + VALUES_HEIGHT + (showPistes ? BREAKDOWN_HEIGHT : 0) },
+      ]}
+      testID="skiarea-tile-placeholder"
+    >
+      <ActivityIndicator color={colors.primaryBlue} />
+    </View>
+  );
+}
+
+function WeatherColumn({ id }: { id: SkiareaIdInput }) {
+  return (
+    <WeatherInformationFetcher id={id}>
+      {({ loading, failed }) =>
+        loading || failed ? null : (
+          <View style={styles.weather}>
+            <TileIcon id={id} width={36} height={36} />
+            <TileWeather id={id} />
+          </View>
+        )
+      }
+    </WeatherInformationFetcher>
+  );
+}
+
+function Photo({ id, showDistance }: { id: SkiareaIdInput; showDistance: boolean }) {
+  return (
+    <View style={styles.photo}>
+      <Thumbnail uri={thumbnailUri(id)} />
+      <LinearGradient
+        colors={['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)']}
+        style={styles.gradient}
+        pointerEvents="none"
+      />
+      <View style={styles.headerRow}>
+        <View style={styles.status}>
+          <Status id={id} />
+        </View>
+        <View style={styles.titles}>
+          <Name id={id} />
+          {showDistance ? <DistanceBadge id={id} /> : null}
+        </View>
+        <SnowAlarmButton id={id} />
+      </View>
+    </View>
+  );
+}
+
+/** The card of one ski area: photo, status, name, snow, open pistes and today's weather. */
+export function SkiareaTileView({
+  id,
+  showPistes = true,
+  showDistance = true,
+  showPisteMap = false,
+  screenLabel,
+  onPress,
+}: SkiareaTileViewProps) {
+  const route = useContext(NavigationRouteContext);
+  const minimumShowLevel = route?.name === 'HomeScreen' ? 2 : 1;
+  const corona = useAppSelector((state) => hasCoronaNotes(state, { id }));
+  return (
+    <OpenFacilitiesFetcher id={id}>
+      {(facilities) => (
+        <SkiareaFetcher id={id}>
+          {(skiarea) =>
+            facilities.loading || skiarea.loading ? (
+              <Placeholder showPistes={showPistes} />
+            ) : (
+              <View>
+                <TouchableHighlight
+                  onPress={onPress}
+                  underlayColor={colors.ambientWhite}
+                  style={styles.card}
+                  testID={`skiarea-tile-${String(id)}`}
+                  accessibilityRole="button"
+                >
+                  <View>
+                    <Photo id={id} showDistance={showDistance} />
+                    <View style={styles.wave} pointerEvents="box-none">
+                      <Wave width="100%" />
+                      <View style={styles.banner}>
+                        <Banner skiareaId={id} minimumShowLevel={minimumShowLevel} />
+                      </View>
+                    </View>
+                    <View style={styles.values}>
+                      <View style={styles.column}>
+                        <TileSnowHeight id={id} />
+                      </View>
+                      <View style={[styles.column, styles.middle]}>
+                        <TilesPistesPie id={id} />
+                      </View>
+                      <View style={styles.column}>
+                        <WeatherColumn id={id} />
+                      </View>
+                    </View>
+                    {showPistes ? (
+                      <View style={styles.breakdown}>
+                        <PistesBreakdown id={id} />
+                      </View>
+                    ) : null}
+                  </View>
+                </TouchableHighlight>
+                {showPisteMap ? <PisteMapButton id={id} /> : null}
+                {corona ? <CoronaTeaser screenLabel={screenLabel} onPress={onPress} /> : null}
+              </View>
+            )
+          }
+        </SkiareaFetcher>
+      )}
+    </OpenFacilitiesFetcher>
+  );
+}
+
+/** The card as every list mounts it: a press opens the ski area's details on the next frame. */
+export const SkiareaTile = memo(function SkiareaTile(props: SkiareaTileOptions) {
+  const navigation = useNavigation();
+  const { id } = props;
+  const onPress = useCallback(() => {
+    requestAnimationFrame(() => toSkiarea(navigation, id));
+  }, [navigation, id]);
+  return <SkiareaTileView {...props} onPress={onPress} />;
+});
+
+const styles = StyleSheet.create({
+  card: { ...SHADOW_4, backgroundColor: colors.ambientWhite, borderRadius: 6, overflow: 'hidden' },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  photo: { height: PHOTO_HEIGHT, backgroundColor: colors.primaryBlueLight },
+  gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: PHOTO_HEIGHT * 0.7 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12 },
+  status: { paddingTop: 5 },
+  titles: { flex: 1, minWidth: 0 },
+  wave: { marginTop: -22 },
+  banner: { position: 'absolute', left: 12, right: 12, bottom: 0 },
+  values: { flexDirection: 'row', minHeight: VALUES_HEIGHT, paddingVertical: 10 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  middle: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  weather: { alignItems: 'center', gap: 2 },
+  breakdown: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+});

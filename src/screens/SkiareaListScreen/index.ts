@@ -1,0 +1,1 @@
+export { listedIds, SkiareaListScreen } from './SkiareaListScreen';
