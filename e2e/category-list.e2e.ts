@@ -57,7 +57,7 @@ test('a category link lists its cards in order; a tap opens the ski area; a relo
 test('the list path alone shows no title and no card', async () => {
   await withPage('category-list-empty', async (page) => {
     await openApp(page, '/DE/search/list');
-    await page.getByTestId('skiarea-list-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('screen-SkiareaListScreen').waitFor({ timeout: 20_000 });
     assert.equal((await page.getByTestId('skiarea-list-title').innerText()).trim(), '');
     assert.equal(await page.locator('[data-testid^="skiarea-tile-"]').count(), 0);
   });

@@ -23,7 +23,7 @@ export function SkiareaListScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const { category, showDistance } = params;
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="skiarea-list-screen">
+    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-SkiareaListScreen">
       <View style={styles.header}>
         <Text bold style={styles.title} numberOfLines={2} testID="skiarea-list-title">
           {typeof category === 'string' && category !== '' ? (
