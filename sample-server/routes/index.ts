@@ -13,6 +13,7 @@ import { partnerRoutes } from './partner';
 import { pisteMapRoutes } from './pistemaps';
 import { pricesRoutes } from './prices';
 import { pushRoutes } from './push';
+import { staticPageRoutes } from './staticPages';
 import { reviewsRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { shareRoutes } from './share';
@@ -42,6 +43,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   snowTileRoutes,
   shareRoutes,
   pushRoutes,
+  staticPageRoutes,
 ];
 
 /**

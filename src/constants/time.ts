@@ -11,6 +11,10 @@ export const SIX_MONTH_MILLISECONDS = 2_592_000_000;
 export const ONE_YEAR_MILLISECONDS = 5_184_000_000;
 export const PUSH_SUBSCRIBE_TIMEOUT = 35_000;
 export const LOTTERY_SCREEN_SHOW_TIMEOUT = 5_000;
+
+/** The prize draw's button is busy at most this long after its permission hint appeared. */
+export const LOTTERY_PERMISSION_ALERT_TIMEOUT = 10_000;
+
 /** How long start-up waits for the push service before the app opens without its answer. */
 export const PUSH_SERVICE_TIMEOUT = 10_000;
 /** How long a position request waits for the precise position before it takes the coarse one. */

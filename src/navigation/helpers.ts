@@ -93,3 +93,13 @@ export function toNotifications(navigation: Navigation): void {
 export function toSearchTab(navigation: Navigation): void {
   navigation.navigate('HomeScreen');
 }
+
+/** Opens the prize draw's thank-you page after taking part. */
+export function toLotteryCheckout(navigation: Navigation): void {
+  navigation.navigate('LotteryCheckoutScreen');
+}
+
+/** Closes every screen of the main stack above the tabs. */
+export function popToTabs(navigation: Navigation): void {
+  navigation.dispatch(StackActions.popToTop());
+}

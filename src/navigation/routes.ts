@@ -9,6 +9,8 @@ import {
 } from '../assets/icons/tabs';
 import type { MessageId } from '../localization';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
+import { LotteryCheckoutScreen } from '../screens/LotteryCheckoutScreen';
+import { LotteryScreen } from '../screens/LotteryScreen';
 import { NotBuiltScreen } from '../screens/NotBuiltScreen';
 import { SkiareaDetailsScreen } from '../screens/SkiareaDetailsScreen';
 import { SkiareaForecastScreen } from '../screens/SkiareaForecastScreen';
@@ -193,8 +195,8 @@ const mainStack: NavigatorSpec = {
     { name: 'Tabs', path: 'DE', navigator: tabs },
     screen('SurveyScreen', { component: SurveyScreen }),
     screen('FeedbackScreen', { path: 'DE/market/feedback', component: FeedbackScreen }),
-    screen('LotteryScreen', { path: 'DE/market/lottery' }),
-    screen('LotteryCheckoutScreen', { path: 'DE/market/lotterycheckout' }),
+    screen('LotteryScreen', { path: 'DE/market/lottery', component: LotteryScreen }),
+    screen('LotteryCheckoutScreen', { path: 'DE/market/lotterycheckout', component: LotteryCheckoutScreen }),
     screen('RateScreen', { path: 'DE/market/rate' }),
     screen('NotificationsScreen', { path: 'DE/notifications' }),
     screen('PushActivationScreen', { path: 'pushactivation', gestureOff: true }),

@@ -17,10 +17,7 @@ const NOW = new Date('2027-01-15T09:00:00+01:00');
 
 const record = (id: string) => skiareaRecord(id, NOW, 'http://sample') as unknown as SkiareaRecord;
 
-function render(
-  list: (string | number)[],
-  { token = 't' as string | null, records = [] as string[] } = {},
-) {
+function render(list: (string | number)[], { token = 't' as string | null, records = [] as string[] } = {}) {
   const store = createTestStore({ push: { token: token ?? undefined, tags: { GLM_SKIAREAS: list } } });
   for (const id of records) store.dispatch(skiareaFetched(record(id)));
   return renderWithApp(<SnowAlarmSkiareasList />, { store, consents: GRANTED, navigation: true });

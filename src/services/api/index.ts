@@ -5,3 +5,4 @@ export * from './skiareas';
 export * from './livecams';
 export * from './observation';
 export * from './videos';
+export * from './staticContent';

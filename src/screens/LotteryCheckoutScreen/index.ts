@@ -1,0 +1,1 @@
+export { LotteryCheckoutScreen } from './LotteryCheckoutScreen';
