@@ -3,11 +3,18 @@ import type { ConsentValue } from '../push/actions';
 import { subscribeTags } from '../push/tags';
 import { LOTTERY_ID_TAG, LOTTERY_TAKES_PART_TAG } from './participation';
 
+// Actions without data; `data` is declared absent so that code reading `data` of any action still compiles.
+type DatalessAction<Type extends string> = { readonly type: Type; readonly data?: undefined };
+
 /** The device now takes part in the prize draw. No slice keeps it; listeners of the action events may. */
-export const lotterySubscribed = () => ({ type: 'GEWINNSPIEL_SNOW_SUBSCRIBED' }) as const;
+export const lotterySubscribed = (): DatalessAction<'GEWINNSPIEL_SNOW_SUBSCRIBED'> => ({
+  type: 'GEWINNSPIEL_SNOW_SUBSCRIBED',
+});
 
 /** The device signed off the prize draw. */
-export const lotteryUnsubscribed = () => ({ type: 'GEWINNSPIEL_SNOW_UNSUBSCRIBED' }) as const;
+export const lotteryUnsubscribed = (): DatalessAction<'GEWINNSPIEL_SNOW_UNSUBSCRIBED'> => ({
+  type: 'GEWINNSPIEL_SNOW_UNSUBSCRIBED',
+});
 
 declare module '../../store/types' {
   interface ExtraActions {

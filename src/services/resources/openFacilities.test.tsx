@@ -40,7 +40,7 @@ describe('fetchOpenFacilities', () => {
     const stored = store.getState()['open-facilities']['3746'];
     expect(stored.id).toBe('3746');
     expect(stored.data).toEqual(expect.objectContaining({ lifts: expect.any(Array) }));
-    expect((seen[1] as { data?: unknown }).data).toEqual({
+    expect(seen[1].data).toEqual({
       url: 'open-facilities/3746',
       expires: NOW + 3_600_000,
       stales: NOW + 43_200_000,
