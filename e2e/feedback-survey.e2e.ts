@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FEEDBACK_FROM, FEEDBACK_TO, type FeedbackData } from '../sample-server/routes/documents';
-import { openAsNewUser } from './support/app';
+import { openAsNewUser, waitForPath } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
 
 interface FeedbackDocument {
@@ -76,4 +76,69 @@ test('feedback without the Firebase consent opens the privacy settings and keeps
     await page.getByText('Vielen Dank für dein Feedback!').waitFor({ timeout: 15_000 });
     assert.equal((await addedFeedback()).length, before + 1);
   });
+});
+
+async function publishSurveys(surveys: Record<string, unknown>[]): Promise<void> {
+  const documents = surveys.map((data, index) => ({ id: `doc${index}`, data }));
+  const answer = await fetch(`${BASE_URL}/__sample/collections/surveys`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ documents }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+test('a running survey is linked from the details screen, opens in the app and closes at its end page', async () => {
+  await publishSurveys([
+    {
+      id: 's1',
+      active: true,
+      endDate: '2001-01-01T00:00:00Z',
+      webUrl: `${BASE_URL}/surveys/s1/`,
+      linkText: { de: 'Alte Umfrage' },
+    },
+    { id: 's2', active: true, webUrl: `${BASE_URL}/surveys/s2/`, linkText: { de: 'Zur Umfrage' } },
+  ]);
+  try {
+    await withPage('survey-link', async (page) => {
+      await openAsNewUser(page, '/DE/skiarea/3746', 'consent-accept-all');
+      const link = page.getByRole('button', { name: 'Zur Umfrage' });
+      await link.waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByText('Alte Umfrage').count(), 0, 'the ended survey was linked');
+
+      await link.click();
+      await page.getByTestId('survey-screen').waitFor();
+      await page
+        .frameLocator('[data-testid="survey-page"]')
+        .getByRole('button', { name: 'Absenden' })
+        .click();
+      await page.getByTestId('survey-screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await link.waitFor();
+      // The survey's own pages are stepped over: the address is the ski area's again.
+      await waitForPath(page, '/DE/skiarea/3746');
+
+      // The close button leaves a survey before its end.
+      await link.click();
+      await page.getByTestId('survey-screen').waitFor();
+      await page.getByTestId('close-button').click();
+      await page.getByTestId('survey-screen').waitFor({ state: 'detached' });
+      await waitForPath(page, '/DE/skiarea/3746');
+
+      await publishSurveys([]);
+      const read = page.waitForResponse((response) =>
+        response.url().endsWith('/firestore/collections/surveys'),
+      );
+      await page.reload();
+      await read;
+      const feedback = page.getByRole('button', { name: 'Feedback geben' });
+      await feedback.waitFor({ timeout: 20_000 });
+      assert.equal(await link.count(), 0, 'the survey taken down is still linked');
+
+      // The feedback tile at the foot of the screen opens the form.
+      await feedback.click();
+      await page.getByTestId('feedback-screen').waitFor();
+    });
+  } finally {
+    await publishSurveys([]);
+  }
 });

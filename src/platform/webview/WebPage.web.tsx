@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { setOpenPage } from './history.web';
 import type { WebPageProps } from './types';
 
 /** Scripts and forms only: the page may not navigate the app or open pop-ups. */
@@ -19,8 +20,14 @@ function originOf(address: string): string | undefined {
  */
 export function WebPage({ uri, onAddressChange, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const loaded = useRef(false);
   const ownOrigin = originOf(uri) === window.location.origin;
+  useEffect(() => () => setOpenPage(null), []);
   const onLoad = useCallback(() => {
+    if (!loaded.current && frame.current) {
+      loaded.current = true;
+      setOpenPage({ frame: frame.current, baseLength: window.history.length });
+    }
     let address: string | undefined;
     try {
       address = frame.current?.contentWindow?.location.href;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ActiveSurveyLink } from '../SkiareaDetailsScreen/sections/ActiveSurveyLink';
 import type { LanguageCode } from '../../localization';
@@ -77,7 +77,10 @@ describe('SurveyScreen', () => {
     report('https://surveys.example/s/12/interview-end?x=1');
     report('https://surveys.example/s/12/interview-end?x=1');
     expect(store.getState()['user-surveys']['12']).toEqual({ clickCount: 0, completed: true });
-    expect(unhandledActions.map(({ type }) => type)).toEqual(['GO_BACK']);
+    await waitFor(() => expect(unhandledActions.map(({ type }) => type)).toEqual(['GO_BACK']));
+    report('https://surveys.example/s/12/interview-end?x=2');
+    await act(async () => undefined);
+    expect(unhandledActions).toHaveLength(1);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebPage } from '../../platform/webview';
+import { leaveWebPage, WebPage } from '../../platform/webview';
 import { getActiveSurvey } from '../../services/surveys/selectors';
 import { surveyPageAddress } from '../../services/surveys/survey';
 import { surveyCompleted } from '../../store/actions/surveys';
@@ -22,10 +22,10 @@ export function Survey() {
     (address: string) => {
       if (id === undefined || !address.includes(END_PAGE_MARK)) return;
       dispatch(surveyCompleted({ id }));
-      // The end page may report itself more than once; the screen is left only once.
+      // The end page may report itself more than once; the screen is left once.
       if (left.current) return;
       left.current = true;
-      navigation.goBack();
+      void leaveWebPage().then(() => navigation.goBack());
     },
     [dispatch, navigation, id],
   );

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '../../components/CloseButton';
 import { ScreenHeaderOverlay } from '../../components/ScreenHeader';
+import { leaveWebPage } from '../../platform/webview';
 import { legacyColors } from '../../theme/colors';
 import { Survey } from './Survey';
 
@@ -15,7 +16,7 @@ export function SurveyScreen() {
       </SafeAreaView>
       <ScreenHeaderOverlay>
         <View />
-        <CloseButton />
+        <CloseButton beforeClose={leaveWebPage} />
       </ScreenHeaderOverlay>
     </View>
   );
