@@ -92,6 +92,30 @@ describe('bound CloseButton', () => {
     expect(routes()).toEqual(['HomeScreen', { Survey: ['SurveyScreen'] }]);
   });
 
+  test('closes only once its beforeClose has ended', async () => {
+    let finish: () => void = () => undefined;
+    const beforeClose = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const Waiting = () => <CloseButton beforeClose={beforeClose} />;
+    const Modal = () => (
+      <Stack.Navigator>
+        <Stack.Screen name="SurveyScreen" component={Waiting} />
+      </Stack.Navigator>
+    );
+    const routes = await renderNavigator(
+      <Stack.Navigator>
+        <Stack.Screen name="HomeScreen" component={Home} />
+        <Stack.Screen name="Survey" component={Modal} />
+      </Stack.Navigator>,
+      (navigation) => navigation.navigate('Survey'),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await act(async () => undefined);
+    expect(beforeClose).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['HomeScreen', { Survey: ['SurveyScreen'] }]);
+    await act(async () => finish());
+    expect(routes()).toEqual(['HomeScreen']);
+  });
+
   test('in the root navigator it does nothing', async () => {
     const routes = await renderNavigator(
       <Stack.Navigator>
