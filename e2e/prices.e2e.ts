@@ -58,3 +58,34 @@ test('Swiss francs without seniors, a free child, and a ski area without prices'
     assert.equal(await page.getByTestId('season-switch').count(), 0);
   });
 });
+
+test('the details screen of 3746: the ski-pass tile opens the prices; the partner box offers courses and hire', async () => {
+  await clearFaults();
+  await withPage('prices-details', async (page, context) => {
+    await openApp(page, '/DE/skiarea/3746');
+    const courses = page.getByRole('tab', { name: 'Ski-Kurse' });
+    await courses.waitFor({ timeout: 30_000 });
+    await courses.scrollIntoViewIfNeeded();
+    assert.equal(await courses.getAttribute('aria-selected'), 'true');
+    assert.ok(await page.getByText('200 Ski-Kurse vor Ort').isVisible());
+
+    await page.getByRole('tab', { name: 'Ski-Verleih' }).click();
+    await page.getByText('Gratis Storno').waitFor();
+    const [shop] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('sponsoring-cta-intersport').click(),
+    ]);
+    await shop.waitForLoadState();
+    assert.match(shop.url(), /\/shop\/at\/skiverleih-kitzbuehel~26112$/);
+    await shop.close();
+
+    const tile = page.getByTestId('skipass-tile');
+    await tile.scrollIntoViewIfNeeded();
+    assert.match(await tile.innerText(), /Preise ab[\s\S]*62,00/);
+    await tile.click();
+    await page.waitForFunction(() => location.pathname === '/DE/skiarea/3746/prices', undefined, {
+      timeout: 10_000,
+    });
+    await page.getByTestId('season-table').waitFor({ timeout: 15_000 });
+  });
+});

@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
   headline: { fontSize: 26, lineHeight: 28, color: colors.primaryBlueDark },
   currency: { fontSize: 12, marginTop: 4, marginBottom: 8 },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  persons: { flex: 1.3, minWidth: 0 },
+  persons: { flex: 1.5, minWidth: 0 },
   person: { flexDirection: 'row', alignItems: 'center', height: LINE_HEIGHT },
-  personLabel: { fontSize: 14, marginLeft: 6, flexShrink: 1 },
+  personLabel: { fontSize: 13, marginLeft: 6, flexShrink: 1 },
   dayColumn: { flex: 1, paddingHorizontal: 6 },
   columnHead: { fontSize: 13, height: 22, textAlign: 'right' },
   dotted: {
