@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -34,6 +34,8 @@ const keyExtractor = (slide: Slide) => slide.key;
 export function WebcamsSlider({ skiareaId, onSlide }: WebcamsSliderProps) {
   const navigation = useNavigation();
   const { width } = useDeviceDimensions().window;
+  // The slides are as high as the slider, which fills its parent.
+  const [height, setHeight] = useState(0);
   const near = useAppSelector((state) => getNearWebcams(state, { id: skiareaId }));
   const slides = useMemo<Slide[]>(
     () => [
@@ -56,12 +58,12 @@ export function WebcamsSlider({ skiareaId, onSlide }: WebcamsSliderProps) {
       const uri =
         item.kind === 'skiarea' ? picture(`skiarea_${String(skiareaId)}`) : picture(String(item.webcamId));
       return (
-        <Pressable onPress={open} style={{ width }} testID={`webcams-slide-${item.key}`}>
+        <Pressable onPress={open} style={{ width, height }} testID={`webcams-slide-${item.key}`}>
           <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
         </Pressable>
       );
     },
-    [navigation, skiareaId, width],
+    [navigation, skiareaId, width, height],
   );
 
   const settle = useCallback(
@@ -79,8 +81,9 @@ export function WebcamsSlider({ skiareaId, onSlide }: WebcamsSliderProps) {
       data={slides}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      extraData={width}
+      extraData={[width, height]}
       style={[styles.slider, { width }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       showsHorizontalScrollIndicator={false}
       onMomentumScrollEnd={settle}
       removeClippedSubviews={false}

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { addFault } from '../../../sample-server/faults';
 import { CONSENT_TEMPLATES } from '../../services/consent';
 import { events } from '../../services/events';
+import { openFacilitiesFetched, skiareaFetched, webcamsFetched } from '../../store/actions';
 import type { AppStore } from '../../store/create';
 import { createTestStore } from '../../store/createTestStore';
 import type { StoreAction } from '../../store/types';
@@ -211,5 +213,34 @@ describe('SkiareaDetailsScreen', () => {
       ['CORONA_INFO_OPEN', 'view'],
     ]);
     expect(seen.every((action) => 'firebaseConsent' in action && action.firebaseConsent === true)).toBe(true);
+  });
+
+  it("redraws nothing when another ski area's records change", async () => {
+    const store = createTestStore();
+    let commits = 0;
+    renderWithApp(
+      <Profiler id="details" onRender={() => void (commits += 1)}>
+        <SkiareaDetailsScreen />
+      </Profiler>,
+      {
+        locale: 'en',
+        store,
+        consents: { [CONSENT_TEMPLATES.FIREBASE]: false },
+        navigation: { name: 'SkiareaDetailsScreen', params: { id: '3746' } },
+      },
+    );
+    await contentShown();
+    await sectionsLoaded('3746');
+    await screen.findByTestId('details-ratings');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    commits = 0;
+    act(() => {
+      store.dispatch(
+        skiareaFetched({ id: '3214', name: 'Ischgl', avalancheInformation: { warningLevel: '3' } }),
+      );
+      store.dispatch(openFacilitiesFetched({ id: '3214', data: { liftNumbers: { overall: 45 } } }));
+      store.dispatch(webcamsFetched({ id: '3214', webcams: [] }));
+    });
+    expect(commits).toBe(0);
   });
 });

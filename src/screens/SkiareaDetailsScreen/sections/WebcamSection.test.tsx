@@ -29,7 +29,9 @@ describe('the webcam section', () => {
   it('shows nothing for a ski area without webcams', async () => {
     show('9001');
     expect(screen.getByTestId('details-webcams-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('details-webcams-loading')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('details-webcams-loading')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(screen.queryByTestId('details-more-webcams')).toBeNull();
     expect(screen.queryByTestId('offline-warning')).toBeNull();
   });
