@@ -10,6 +10,7 @@ import { WebcamsPagination } from '../../../components/WebcamsPagination';
 import { WebcamsSlider } from '../../../components/WebcamsSlider';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
 import type { SkiareaIdInput } from '../../../store/ids';
+import { colors } from '../../../theme/colors';
 import { BackgroundShape } from '../assets/BackgroundShape';
 import { ShareButton } from './ShareButton';
 import { SurveySection } from './SurveySection';
@@ -44,8 +45,10 @@ export function Header({ id }: { id: SkiareaIdInput }) {
       </View>
       <View style={styles.bottom} pointerEvents="box-none">
         <BackgroundShape />
-        <View style={styles.banner}>
-          <Banner skiareaId={id} minimumShowLevel={1} />
+        <View style={styles.below}>
+          <View style={styles.banner}>
+            <Banner skiareaId={id} minimumShowLevel={1} />
+          </View>
         </View>
       </View>
     </View>
@@ -59,5 +62,7 @@ const styles = StyleSheet.create({
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   end: { justifyContent: 'flex-end' },
   bottom: { marginTop: 'auto' },
-  banner: { paddingHorizontal: 16, marginTop: -24 },
+  // Below the shape the screen's blue hides the picture; the warning reaches up over the shape.
+  below: { backgroundColor: colors.primaryBlue, paddingHorizontal: 16 },
+  banner: { marginTop: -24 },
 });
