@@ -26,14 +26,12 @@ async function waitForTags(page: Page, holds: (tags: Record<string, unknown>) =>
   }
 }
 
-/** Switches the snow alarm on for a ski area, as its control does, with both consents given. */
+/** Switches the snow alarm on from the ski area's details header, then comes back to the tab. */
 async function switchOn(page: Page, id: string) {
-  await page.evaluate(async (skiareaId) => {
-    const store = window.__glacimentorStore;
-    const actions = window.__glacimentorActions;
-    if (!store || !actions) throw new Error('the browser-test hooks are missing');
-    await store.dispatch(actions.subscribeSnowAlarm(skiareaId, true, true));
-  }, id);
+  await page.goto(`${BASE_URL}/DE/skiarea/${id}`);
+  const pill = page.getByTestId('snow-alarm-pill');
+  await pill.getByText('SCHNEEALARM AUS').click({ timeout: 30_000 });
+  await pill.getByText('SCHNEEALARM AN').waitFor();
 }
 
 async function sendSnowAlarm(id: string): Promise<number> {
@@ -58,6 +56,14 @@ test('the snow-alarm tab: settings reach the push service, a snow alarm arrives 
 
     await switchOn(page, '3746');
     await switchOn(page, '5021');
+    await page.goto(`${BASE_URL}/DE/snowalarm`);
+    // The newest first: 5021 above 3746.
+    const top = async (id: string) => {
+      const card = page.getByTestId(`skiarea-tile-${id}`);
+      await card.waitFor({ timeout: 15_000 });
+      return (await card.boundingBox())?.y ?? Number.NaN;
+    };
+    assert.ok((await top('5021')) < (await top('3746')), 'the newest snow alarm is not listed first');
     await openSettings(page);
     assert.equal(await page.getByTestId('snow-alarm-notifications-disabled').count(), 0);
 
@@ -91,6 +97,7 @@ test('without the notification permission the tab warns and leads to the notific
     await context.grantPermissions(['notifications'], { origin: BASE_URL });
     await openAsNewUser(page, '/DE/snowalarm', 'consent-accept-all');
     await switchOn(page, '3746');
+    await page.goto(`${BASE_URL}/DE/snowalarm`);
     await page.getByText('Schnee-Alarm Einstellungen').waitFor();
     await context.clearPermissions();
     await page.reload();

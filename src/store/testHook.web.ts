@@ -10,7 +10,6 @@ import {
   type LocationConsent,
 } from '../services/location';
 import { fetchSkiarea } from '../services/resources/skiarea';
-import { subscribeSnowAlarm } from '../services/snowAlarm';
 
 declare global {
   interface Window {
@@ -23,7 +22,6 @@ declare global {
       fetchSkiarea: typeof fetchSkiarea;
       getGeolocation: typeof getGeolocation;
       requestGeolocation: (consent: LocationConsent) => Promise<GeolocationPair>;
-      subscribeSnowAlarm: typeof subscribeSnowAlarm;
     };
   }
 }
@@ -41,6 +39,5 @@ export function registerTestHook(store: AppStore): void {
     fetchSkiarea,
     getGeolocation,
     requestGeolocation: (consent) => requestGeolocation(store, consent, formatMessage),
-    subscribeSnowAlarm,
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { skiareaRecord } from '../../../sample-server/data/skiareas';
 import { analytics, analyticsLog, resetAnalyticsLog } from '../../platform/firebase';
@@ -9,6 +9,7 @@ import { skiareaFetched } from '../../store/actions/skiareas';
 import { createTestStore } from '../../store/createTestStore';
 import type { SkiareaRecord } from '../../store/records';
 import { renderWithApp } from '../../test/renderWithApp';
+import { startSampleServerAgent } from '../../test/sampleServerAgent';
 import { SnowAlarmSkiareasList } from './SnowAlarmSkiareasList';
 
 const { FIREBASE, PUSHWOOSH } = CONSENT_TEMPLATES;
@@ -47,6 +48,21 @@ test.each([
   [[], []],
 ])('the list %j shows %j', (list, shown) => {
   expect(snowAlarmIdsNewestFirst({ push: { tags: { GLM_SKIAREAS: list } } } as never)).toEqual(shown);
+});
+
+test('the cards follow the list newest first, each once, with the settings and the explanation below', async () => {
+  const sample = await startSampleServerAgent();
+  try {
+    render(['3746', 5021, '1452', '5021']);
+    const cardIds = () => screen.queryAllByTestId(/^skiarea-tile-\d+$/).map((card) => card.props.testID);
+    await waitFor(() => expect(cardIds()).toHaveLength(3), { timeout: 10_000 });
+    const cards = cardIds();
+    expect(cards).toEqual(['skiarea-tile-5021', 'skiarea-tile-1452', 'skiarea-tile-3746']);
+    expect(screen.getByText('Schnee-Alarm Einstellungen')).toBeOnTheScreen();
+    expect(screen.getByText('Wie funktioniert der Schnee-Alarm?')).toBeOnTheScreen();
+  } finally {
+    await sample.stop();
+  }
 });
 
 test('without a subscription: the empty state and the explanation, no settings and no row', async () => {

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SkiareaTilesList } from '../../components/SkiareaTile';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { useNotificationsStatus } from '../../services/notifications';
 import { snowAlarmIdsNewestFirst } from '../../services/snowAlarm';
@@ -46,10 +47,19 @@ export function SnowAlarmSkiareasList() {
       ) : (
         <>
           {notificationsGranted && hasToken ? null : <NotificationsDisabledRow />}
-          <ScrollView contentContainerStyle={styles.footer}>
-            <SnowAlarmSettings />
-            <SnowAlarmExplanation />
-          </ScrollView>
+          <SkiareaTilesList
+            skiareaIds={ids}
+            showPistes={false}
+            showDistance
+            showPisteMap={false}
+            screenLabel="snowalarmscreen"
+            footer={
+              <View style={styles.footer}>
+                <SnowAlarmSettings />
+                <SnowAlarmExplanation />
+              </View>
+            }
+          />
         </>
       )}
     </View>
@@ -65,5 +75,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  footer: { padding: 12, gap: 12 },
+  footer: { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 12, gap: 12 },
 });
