@@ -65,6 +65,14 @@ test('the cards follow the list newest first, each once, with the settings and t
   }
 });
 
+test('with 50 snow alarms only the first cards are drawn at first', async () => {
+  render(Array.from({ length: 50 }, (_, index) => String(1000 + index)));
+  await act(async () => undefined);
+  const drawn = screen.queryAllByTestId(/^skiarea-tile(-placeholder|-\d+)$/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(10);
+});
+
 test('without a subscription: the empty state and the explanation, no settings and no row', async () => {
   const { unhandledActions } = render([], { token: null });
   await act(async () => undefined);
