@@ -191,3 +191,43 @@ test('the snow tab of 1755, north of the forecast area, says so above the map', 
     await page.locator('[data-testid="snow-map"] canvas').waitFor({ timeout: 20_000 });
   });
 });
+
+test("the details header's slider: a swipe moves the dots, a tap on a webcam opens its player", async () => {
+  await clearFaults();
+  await withPage('webcams-slider', async (page) => {
+    await openWithConsent(page, '/DE/skiarea/3746');
+    const slider = page.getByTestId('webcams-slider');
+    await slider.waitFor({ timeout: 20_000 });
+    const dots = page.getByTestId('webcams-pagination');
+    await page.getByTestId('webcams-slide-webcam-374603').waitFor({ state: 'attached', timeout: 10_000 });
+    assert.equal(
+      await dots.locator(':scope > div').count(),
+      4,
+      'the ski-area picture and three near webcams',
+    );
+    const box = (await page.getByTestId('webcams-slide-skiarea').boundingBox())!;
+    assert.ok(box.height > 100, `the slide is ${box.height} px high`);
+    const activeIndex = () =>
+      dots.evaluate((row) =>
+        [...row.children].findIndex((dot) => dot.getAttribute('data-testid') === 'webcams-pagination-active'),
+      );
+    assert.equal(await activeIndex(), 0);
+    // a swipe of one slide, as the scroll snapping ends it
+    await slider.evaluate((element) => {
+      element.scrollLeft = element.clientWidth;
+    });
+    await page.waitForFunction(
+      () =>
+        [...(document.querySelector('[data-testid="webcams-pagination"]')?.children ?? [])].findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'webcams-pagination-active',
+        ) === 1,
+      undefined,
+      { timeout: 5_000 },
+    );
+    await page
+      .getByTestId('webcams-slide-webcam-374601')
+      .click({ position: { x: box.width / 2, y: box.height / 2 } });
+    await page.getByTestId('screen-WebcamPlayerScreen').waitFor({ state: 'visible' });
+    assert.equal(new URL(page.url()).pathname, '/DE/skiarea/3746/livecams/374601');
+  });
+});

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -34,8 +36,9 @@ const keyExtractor = (slide: Slide) => slide.key;
 export function WebcamsSlider({ skiareaId, onSlide }: WebcamsSliderProps) {
   const navigation = useNavigation();
   const { width } = useDeviceDimensions().window;
-  // The slides are as high as the slider, which fills its parent.
+  // The slides are as high as the slider, which its parent sizes; list cells give their content no height.
   const [height, setHeight] = useState(0);
+  const measure = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   const near = useAppSelector((state) => getNearWebcams(state, { id: skiareaId }));
   const slides = useMemo<Slide[]>(
     () => [
@@ -58,7 +61,11 @@ export function WebcamsSlider({ skiareaId, onSlide }: WebcamsSliderProps) {
       const uri =
         item.kind === 'skiarea' ? picture(`skiarea_${String(skiareaId)}`) : picture(String(item.webcamId));
       return (
-        <Pressable onPress={open} style={{ width, height }} testID={`webcams-slide-${item.key}`}>
+        <Pressable
+          onPress={open}
+          style={[styles.slide, { width, height }]}
+          testID={`webcams-slide-${item.key}`}
+        >
           <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
         </Pressable>
       );
@@ -66,12 +73,31 @@ export function WebcamsSlider({ skiareaId, onSlide }: WebcamsSliderProps) {
     [navigation, skiareaId, width, height],
   );
 
-  const settle = useCallback(
+  // The slide the carousel rests on. Phones report the end of a swing; the browser only reports scrolling,
+  // whose snapping ends on a slide, so there the slide under the middle counts once it changes.
+  const shown = useRef(0);
+  const slideAt = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-      onSlide?.(Math.max(0, Math.min(slides.length - 1, index)));
+      return Math.max(0, Math.min(slides.length - 1, index));
     },
-    [onSlide, slides.length, width],
+    [slides.length, width],
+  );
+  const settle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      shown.current = slideAt(event);
+      onSlide?.(shown.current);
+    },
+    [onSlide, slideAt],
+  );
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = slideAt(event);
+      if (index === shown.current) return;
+      shown.current = index;
+      onSlide?.(index);
+    },
+    [onSlide, slideAt],
   );
 
   return (
@@ -81,11 +107,13 @@ export function WebcamsSlider({ skiareaId, onSlide }: WebcamsSliderProps) {
       data={slides}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      extraData={[width, height]}
+      extraData={`${width}x${height}`}
+      onLayout={measure}
       style={[styles.slider, { width }]}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={settle}
+      onMomentumScrollEnd={Platform.OS === 'web' ? undefined : settle}
+      onScroll={Platform.OS === 'web' ? scrolled : undefined}
+      scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
       removeClippedSubviews={false}
       windowSize={slides.length + 1}
       initialNumToRender={slides.length}
@@ -96,4 +124,5 @@ export function WebcamsSlider({ skiareaId, onSlide }: WebcamsSliderProps) {
 
 const styles = StyleSheet.create({
   slider: { ...StyleSheet.absoluteFill },
+  slide: { overflow: 'hidden' },
 });
