@@ -47,7 +47,7 @@ async function pressPill(page: Page, label: string): Promise<void> {
 const allowNotifications = (context: BrowserContext) =>
   context.grantPermissions(['notifications'], { origin: new URL(BASE_URL).origin });
 
-test('the pill switches a snow alarm on for good, and the undo toast puts a switched-off one back at the end', async () => {
+test('the pill and a card switch snow alarms on for good, and the undo toast puts a switched-off one back at the end', async () => {
   await withPage('snow-alarm-pill', async (page, context) => {
     await allowNotifications(context);
     await openSkiarea(page, '3746', 'accept-all');
@@ -59,9 +59,16 @@ test('the pill switches a snow alarm on for good, and the undo toast puts a swit
     await page.reload();
     await pill(page).getByText(ON, { exact: true }).waitFor({ timeout: 30_000 });
 
-    await openSkiarea(page, '5021');
-    await pressPill(page, ON);
+    // The card of another ski area in a list of cards appends it; its spinner ends.
+    await page.goto(`${BASE_URL}/DE/search/list?ids=3746,5021`);
+    const card = page.getByTestId('snow-alarm-button-5021');
+    await card.waitFor({ timeout: 30_000 });
+    assert.equal(await card.getAttribute('aria-label'), OFF);
+    assert.equal(await page.getByTestId('snow-alarm-button-3746').getAttribute('aria-label'), ON);
+    await card.click();
     await waitForTag(page, ['3746', '5021']);
+    await page.getByTestId('snow-alarm-button-spinner-5021').waitFor({ state: 'detached' });
+    assert.equal(await card.getAttribute('aria-label'), ON);
 
     await openSkiarea(page, '3746');
     await pressPill(page, OFF);
