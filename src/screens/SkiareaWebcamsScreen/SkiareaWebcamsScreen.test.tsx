@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { addFault, resetFaults } from '../../../sample-server/faults';
 import { SkiareaIdContext } from '../../navigation/SkiareaIdContext';
+import { webcamsFetched } from '../../store/actions/skiarea-data';
 import { renderWithApp } from '../../test/renderWithApp';
 import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
 import { SkiareaWebcamsScreen } from '.';
@@ -65,5 +67,25 @@ describe('SkiareaWebcamsScreen', () => {
     expect(await screen.findByText(/keine HD Live Webcams/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('offline-warning-retry'));
     expect(await screen.findByText(NEAR)).toBeTruthy();
+  });
+
+  it('draws nothing again and asks for nothing when the store changes elsewhere', async () => {
+    let renders = 0;
+    const { store } = renderWithApp(
+      <SkiareaIdContext.Provider value="3746">
+        <Profiler id="tab" onRender={() => void renders++}>
+          <SkiareaWebcamsScreen />
+        </Profiler>
+      </SkiareaIdContext.Provider>,
+      { navigation: { name: 'SkiareaWebcamsScreen' } },
+    );
+    await screen.findByText(NEAR);
+    await act(async () => undefined);
+    const before = { renders, requests: sample.requests.length };
+    act(() => {
+      store.dispatch(webcamsFetched({ id: '2718', webcams: [{ id: 1, searchContext: { distance: 1 } }] }));
+      store.dispatch({ type: 'TOGGLED_ANALYTICS_TOASTER', data: { analyticsToasterEnabled: true } });
+    });
+    expect({ renders, requests: sample.requests.length }).toEqual(before);
   });
 });
