@@ -3,19 +3,31 @@ import { test } from 'node:test';
 
 import { BASE_URL, withPage } from './support/browser';
 
-test('the start-up overlay stays at least 2,000 ms', async () => {
+test('the start-up overlay stays at least 2,000 ms on screen', async () => {
   await withPage('splash-minimum', async (page) => {
+    // Both moments on the page's clock (from navigation start), taken in the page as they happen: when the
+    // overlay first is in the document and when it has left it.
+    await page.addInitScript(`
+      window.__overlayTimes = {};
+      new MutationObserver(() => {
+        const times = window.__overlayTimes;
+        const present = document.querySelector('[data-testid="splash"]') !== null;
+        if (present && times.shown === undefined) times.shown = performance.now();
+        if (!present && times.shown !== undefined && times.gone === undefined) times.gone = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    `);
     await page.goto(BASE_URL);
-    await page.getByTestId('splash').waitFor({ state: 'visible' });
-    // The page's own clock counts from the start of its load, before the app starts: the moment the
-    // overlay is gone is no later on it than the overlay's time on screen.
-    const gone = await page.waitForFunction(
-      () => (document.querySelector('[data-testid="splash"]') === null ? performance.now() : false),
+    const times = await page.waitForFunction(
+      () => {
+        const { shown, gone } = (window as unknown as { __overlayTimes: { shown?: number; gone?: number } })
+          .__overlayTimes;
+        return gone === undefined ? false : { shown, gone };
+      },
       undefined,
       { timeout: 30_000 },
     );
-    const shownFor = Number(await gone.jsonValue());
-    assert.ok(shownFor >= 2000, `the overlay left ${Math.round(shownFor)} ms after the page began to load`);
+    const { shown, gone } = (await times.jsonValue()) as { shown: number; gone: number };
+    assert.ok(gone - shown >= 2000, `the overlay was on screen for ${Math.round(gone - shown)} ms`);
   });
 });
 
@@ -42,5 +54,20 @@ test('deep paths load the app', async () => {
     const answer = await page.goto(`${BASE_URL}/DE/skiarea/3746`);
     assert.equal(answer?.status(), 200);
     await page.getByTestId('splash').waitFor({ state: 'visible' });
+  });
+});
+
+test('a page load logs no console error, and the app has its icon', async () => {
+  await withPage('console-clean', async (page) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+    });
+    await page.goto(BASE_URL);
+    await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 30_000 });
+    const icon = await page.request.get(`${BASE_URL}/favicon.ico`);
+    assert.equal(icon.status(), 200);
+    assert.equal(icon.headers()['content-type'], 'image/x-icon');
+    assert.deepEqual(errors, []);
   });
 });

@@ -1,7 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../test/renderWithApp';
-import { AVALANCHE_WARNING_LEVEL_COLORS, colors, colorsSnowreportLegend } from './colors';
+import {
+  ALERT,
+  AVALANCHE_WARNING_LEVEL_COLORS,
+  colors,
+  colorsSnowreportLegend,
+  legacyColors,
+} from './colors';
 import { Row } from './Row';
 import { Text } from './Text';
 
@@ -53,20 +59,51 @@ describe('Row', () => {
 });
 
 describe('colour tables', () => {
-  test('avalanche levels 1 to 5 only; white text from level 4 on', () => {
-    expect(Object.keys(AVALANCHE_WARNING_LEVEL_COLORS)).toEqual(['1', '2', '3', '4', '5']);
-    expect([1, 2, 3, 4, 5].map((level) => AVALANCHE_WARNING_LEVEL_COLORS[level as 1].text)).toEqual([
-      '#000000',
-      '#000000',
-      '#000000',
-      '#ffffff',
-      '#ffffff',
-    ]);
+  test('the named colours', () => {
+    expect(colors).toEqual({
+      primaryBlue: '#6db9da',
+      primaryBlueDark: '#4b86a0',
+      primaryBlueLight: '#a1b1bc',
+      subnavigationActiveState: '#2becfe',
+      weatherBackground: '#3aa2cc',
+      primaryOrange: '#f3b64a',
+      primaryGrey: '#404040',
+      primaryGreyLight: '#c8cace',
+      primaryGreyLighter: '#ececec',
+      border: '#d8d8d8',
+      ambientWhite: '#ffffff',
+      ambientGrey: '#f4f5f6',
+      ambientBlack: '#000000',
+      indicatorOpen: '#3eceaf',
+      indicatorClosed: '#e13b3b',
+      pisteTypeBlue: '#1e4798',
+      pisteTypeRed: '#e9371f',
+      pisteTypeBlack: '#2c2c2c',
+    });
+    expect(legacyColors).toEqual({ backgroundGrey: 'rgb(243, 244, 244)' });
+    expect(ALERT).toBe('rgb(255, 0, 0)');
   });
 
-  test('every colour is a lower-case six-digit hex value', () => {
-    const values = [...Object.values(colors), ...Object.values(colorsSnowreportLegend)];
-    values.forEach((value) => expect(value).toMatch(/^#[0-9a-f]{6}$/));
-    expect(Object.keys(colorsSnowreportLegend).map(Number)).toEqual([2, 4, 8, 12, 20, 30, 50, 80]);
+  test('avalanche levels 1 to 5, with white text from level 4 on', () => {
+    expect(AVALANCHE_WARNING_LEVEL_COLORS).toEqual({
+      1: { background: '#7cca49', text: '#000000' },
+      2: { background: '#f0f157', text: '#000000' },
+      3: { background: '#ff9a02', text: '#000000' },
+      4: { background: '#d41816', text: '#ffffff' },
+      5: { background: '#800000', text: '#ffffff' },
+    });
+  });
+
+  test('fresh-snow classes in rising order', () => {
+    expect(Object.entries(colorsSnowreportLegend)).toEqual([
+      ['2', '#a0e0f6'],
+      ['4', '#19bbf1'],
+      ['8', '#f79df3'],
+      ['12', '#f311e8'],
+      ['20', '#fbc607'],
+      ['30', '#fba204'],
+      ['50', '#f7760f'],
+      ['80', '#e03603'],
+    ]);
   });
 });

@@ -2,7 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { G, Line } from 'react-native-svg';
 
+import { colors } from '../../theme/colors';
+
 const ARMS = [0, 60, 120, 180, 240, 300];
+
+/** The flake stands over both bands of the overlay: white arms with a dark outline read on blue and on white. */
+const STROKES = [
+  { color: colors.primaryBlueDark, width: 9 },
+  { color: colors.ambientWhite, width: 5 },
+];
 
 /** A slowly turning snowflake that loops for as long as it is shown. */
 export function SnowflakeAnimation({ size = 96 }: { size?: number }) {
@@ -18,15 +26,17 @@ export function SnowflakeAnimation({ size = 96 }: { size?: number }) {
   return (
     <Animated.View style={[styles.centre, { width: size, height: size, transform: [{ rotate }] }]}>
       <Svg width={size} height={size} viewBox="-50 -50 100 100">
-        <G stroke="#ffffff" strokeWidth={5} strokeLinecap="round">
-          {ARMS.map((angle) => (
-            <G key={angle} rotation={angle}>
-              <Line x1={0} y1={0} x2={0} y2={-42} />
-              <Line x1={0} y1={-26} x2={-12} y2={-36} />
-              <Line x1={0} y1={-26} x2={12} y2={-36} />
-            </G>
-          ))}
-        </G>
+        {STROKES.map(({ color, width }) => (
+          <G key={color} stroke={color} strokeWidth={width} strokeLinecap="round">
+            {ARMS.map((angle) => (
+              <G key={angle} rotation={angle}>
+                <Line x1={0} y1={0} x2={0} y2={-42} />
+                <Line x1={0} y1={-26} x2={-12} y2={-36} />
+                <Line x1={0} y1={-26} x2={12} y2={-36} />
+              </G>
+            ))}
+          </G>
+        ))}
       </Svg>
     </Animated.View>
   );
