@@ -7,6 +7,7 @@ import { AGENT_HEADERS, buildServer, controlApiAllowed } from './app';
 import { baseClockFromEnv } from './clock';
 import type { SampleContext } from './context';
 import { routes } from './routes';
+import { appOriginsFromEnv } from './origins';
 import { fileInside } from './web';
 
 // The web build keeps pictures and fonts under assets/, at their path in the project.
@@ -30,7 +31,12 @@ beforeAll(async () => {
     mkdirSync(join(webRoot, dirname(file)), { recursive: true });
     writeFileSync(join(webRoot, file), file);
   }
-  server = await buildServer({ quiet: true, webRoot, now: () => new Date('2027-01-15T09:00:00+01:00') });
+  server = await buildServer({
+    quiet: true,
+    webRoot,
+    now: () => new Date('2027-01-15T09:00:00+01:00'),
+    appOrigins: ['http://localhost:8081'],
+  });
 });
 afterAll(async () => {
   await server.close();
@@ -62,6 +68,49 @@ describe('CORS', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+
+  it.each([
+    ['another origin', 'http://evil.example', undefined],
+    ["the server's own pages", 'http://sample.test', 'http://sample.test'],
+  ])('answers %s as such', async (_case, origin, allowed) => {
+    const response = await server.inject({
+      url: '/v2.4/skiareas/3746/',
+      headers: { origin, host: 'sample.test', 'x-requested-with': 'com.glacimentor/app', token: 'x' },
+    });
+    expect(response.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['another origin', { origin: 'http://evil.example' }, 403],
+    ['the app origin it was given', { origin: 'http://localhost:8081' }, 403],
+    ["the server's own pages", { origin: 'http://sample.test' }, 201],
+    ['a caller that is no page (tests, scripts)', {}, 201],
+  ])('the control API, called by %s, answers %d', async (_case, headers, status) => {
+    const response = await server.inject({
+      method: 'POST',
+      url: '/__sample/faults',
+      headers: { ...headers, host: 'sample.test', 'content-type': 'application/json' },
+      payload: { path: '/v2.4/nothing', status: 500 },
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['access-control-allow-origin']).toBe(status === 201 ? headers.origin : undefined);
+    await server.inject({ method: 'DELETE', url: '/__sample/faults' });
+  });
+
+  it('takes the app origins from SAMPLE_APP_ORIGINS and the host settings', () => {
+    expect(
+      appOriginsFromEnv({
+        SAMPLE_APP_ORIGINS: 'http://localhost:8081, http://127.0.0.1:8081,not a url',
+        REST_API_HOST: 'https://api.example/v2.4',
+        SAMPLE_ORIGIN: 'http://192.168.1.5:8080',
+      }),
+    ).toEqual([
+      'http://localhost:8081',
+      'http://127.0.0.1:8081',
+      'http://192.168.1.5:8080',
+      'https://api.example',
+    ]);
   });
 });
 

@@ -9,6 +9,7 @@ import { faultHooks, faultRoutes, FaultStore } from './faults';
 import { routes } from './routes';
 import { documentControlRoutes } from './routes/documents';
 import { PushOutbox, pushControlRoutes } from './routes/push';
+import { isCrossOrigin, isOwnOrigin } from './origins';
 import { webRoutes } from './web';
 
 export interface SampleServerOptions {
@@ -22,7 +23,14 @@ export interface SampleServerOptions {
   quiet?: boolean;
   /** Serve the unprotected control API (/__sample/faults, /__sample/clock); defaults to true. */
   control?: boolean;
+  /**
+   * Origins besides the server's own whose pages may call the services (CORS), e.g. the Expo dev server's;
+   * see `appOriginsFromEnv`. Pages of any other origin get no CORS answer.
+   */
+  appOrigins?: readonly string[];
 }
+
+const CONTROL_PREFIX = '/__sample/';
 
 /**
  * Whether a server listening on `host` may offer the control API: anyone who reaches it can fault and
@@ -70,11 +78,25 @@ export async function buildServer(options: SampleServerOptions = {}): Promise<Fa
     },
   );
 
+  // CORS answers only the app's own pages: this server's (the built web app) and the origins it was given.
+  // The control paths answer no other origin at all: a page elsewhere must not fault or re-time answers.
+  const appOrigins = new Set(options.appOrigins ?? []);
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: [...AGENT_HEADERS, 'Content-Type'],
-    maxAge: 600,
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const control = request.url.startsWith(CONTROL_PREFIX);
+      const allowed = isOwnOrigin(request) || (!control && origin !== undefined && appOrigins.has(origin));
+      callback(null, {
+        origin: allowed ? origin : false,
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        allowedHeaders: [...AGENT_HEADERS, 'Content-Type'],
+        maxAge: 600,
+      });
+    },
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(CONTROL_PREFIX) && isCrossOrigin(request))
+      return sendError(reply, 403, 'forbidden', 'The control API answers no other origin');
   });
   const control = options.control ?? true;
   if (control) await faultHooks(app);

@@ -118,7 +118,7 @@ describe('fault injection', () => {
     const preflight = await server.inject({
       method: 'OPTIONS',
       url: URL,
-      headers: { origin: 'http://localhost:19006', 'access-control-request-method': 'GET' },
+      headers: { origin: 'http://sample.test', host: 'sample.test', 'access-control-request-method': 'GET' },
     });
     expect(preflight.statusCode).toBe(204);
   });

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
 import { buildServer, controlApiAllowed } from './app';
+import { appOriginsFromEnv } from './origins';
 
 // Serves the built web app (SAMPLE_WEB_ROOT, else dist/) and every sample service on one origin.
 async function main(): Promise<void> {
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
     webRoot: process.env.SAMPLE_WEB_ROOT || resolve(__dirname, '..', 'dist'),
     quiet: process.env.SAMPLE_QUIET === '1',
     feedbackDir: process.env.SAMPLE_DATA_DIR || undefined,
+    appOrigins: appOriginsFromEnv(),
   });
   const address = await app.listen({ port, host });
   process.stdout.write(`sample server listening at ${address}\n`);

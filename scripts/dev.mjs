@@ -5,7 +5,11 @@ import { ensureDependencies, log, root, startSampleServer } from './lib.mjs';
 
 ensureDependencies();
 const port = Number(process.env.PORT ?? 8080);
-const { child: server, address } = await startSampleServer({ port });
+// The Expo dev server serves the app from its own origin, which the sample server must answer.
+const { child: server, address } = await startSampleServer({
+  port,
+  env: { SAMPLE_APP_ORIGINS: process.env.SAMPLE_APP_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081' },
+});
 log(`Sample server at ${address}; starting the Expo dev server`);
 const expo = spawn('npx', ['expo', 'start'], {
   cwd: root,

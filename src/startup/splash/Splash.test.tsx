@@ -1,22 +1,29 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { G } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
-import { SplashContext } from '../SplashContext';
+import { SplashContext, useSplash } from '../SplashContext';
 import { Splash, SPLASH_MINIMUM_MILLISECONDS } from './Splash';
 
-let markLoaded: () => void = () => undefined;
+/** The first screen: a press says that it has content. */
+function FirstScreen() {
+  const { setLoaded } = useSplash();
+  return <Pressable testID="content" onPress={() => setLoaded(true)} />;
+}
 
 function Overlay() {
   const [loaded, setLoaded] = useState(false);
-  markLoaded = () => setLoaded(true);
   return (
     <SplashContext.Provider value={{ loaded, setLoaded }}>
+      <FirstScreen />
       <Splash />
     </SplashContext.Provider>
   );
 }
+
+const markLoaded = () => fireEvent.press(screen.getByTestId('content'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
