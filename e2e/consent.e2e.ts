@@ -141,3 +141,46 @@ test('a later start with the Firebase consent stored gives the crash reporter th
     assert.deepEqual(await crashUsers(), [first]);
   });
 });
+
+test('the dialog works with a keyboard and a screen reader: a modal dialog of named switches, one stop per row', async () => {
+  await withPage('consent-accessible', async (page) => {
+    await page.goto(BASE_URL);
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    assert.equal(await dialog.getAttribute('data-testid'), 'consent-dialog');
+    const title = await page.locator(`#${await dialog.getAttribute('aria-labelledby')}`).textContent();
+    assert.ok(title && title.length > 0, 'the dialog is not named by its title');
+    // Opened, the dialog holds the focus itself: no control stands there with a focus ring yet.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'dialog');
+
+    const names = [
+      'Eigenservice - Favoriten',
+      'Eigenservice - Standort',
+      'Pushwoosh',
+      'Google Firebase',
+      'Optimizely',
+      'Smartlook',
+      'Adjust',
+    ];
+    const stops: string[] = [];
+    for (let press = 0; press < names.length; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(
+          () =>
+            `${document.activeElement?.getAttribute('role')}:${document.activeElement?.getAttribute('aria-label')}`,
+        ),
+      );
+    }
+    assert.deepEqual(
+      stops,
+      names.map((name) => `switch:${name}`),
+    );
+    const firebase = page.getByRole('switch', { name: 'Google Firebase' });
+    assert.equal(await firebase.getAttribute('aria-checked'), 'false');
+    await firebase.focus();
+    await page.keyboard.press('Space');
+    assert.equal(await firebase.getAttribute('aria-checked'), 'true');
+  });
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogRequest } from './dialogRequests';
 import { answerOf } from './platform';
@@ -43,6 +43,10 @@ function DialogButton({
   );
 }
 
+/**
+ * One service: the whole row is its switch, with the service's name and its state, one stop for the
+ * keyboard and for screen readers; the track and knob only draw that state.
+ */
 function ServiceRow({
   consent,
   granted,
@@ -52,20 +56,39 @@ function ServiceRow({
   granted: boolean;
   onChange: (granted: boolean) => void;
 }) {
+  const [focused, setFocused] = useState(false);
+  // In the browser a switch also toggles with the space bar, as switches do; the web's pressable answers
+  // only Enter for it. Web-only props, which the native types do not know.
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault(): void }) => {
+            const key = event.nativeEvent?.key ?? event.key;
+            if (key !== ' ' && key !== 'Spacebar') return;
+            event.preventDefault();
+            onChange(!granted);
+          },
+        }
+      : {};
   return (
-    <View style={styles.serviceRow}>
+    <Pressable
+      {...(webKeys as object)}
+      role="switch"
+      aria-checked={granted}
+      aria-label={consent.dataProcessor}
+      testID={`consent-toggle-${consent.templateId}`}
+      onPress={() => onChange(!granted)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.serviceRow, focused && styles.focused]}
+    >
       <Text allowFontScaling={false} style={styles.serviceName}>
         {consent.dataProcessor}
       </Text>
-      <Switch
-        accessibilityRole="switch"
-        accessibilityLabel={consent.dataProcessor}
-        testID={`consent-toggle-${consent.templateId}`}
-        value={granted}
-        onValueChange={onChange}
-        trackColor={{ true: ACCENT, false: '#c4c9cc' }}
-      />
-    </View>
+      <View style={[styles.track, granted && styles.trackOn]} aria-hidden>
+        <View style={[styles.knob, granted && styles.knobOn]} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -92,9 +115,24 @@ export function ConsentDialog({
       onRequestClose={request.showCloseButton ? close : () => undefined}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="consent-dialog" accessibilityViewIsModal>
+        {/* The dialog itself takes the focus when it opens: it is announced by its title, and the keyboard
+            starts from it instead of a control drawn with a focus ring before anyone pressed a key. */}
+        <View
+          style={styles.card}
+          testID="consent-dialog"
+          role="dialog"
+          aria-modal
+          aria-labelledby="consent-dialog-title"
+          accessibilityViewIsModal
+          tabIndex={-1}
+        >
           <View style={styles.header}>
-            <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+            <Text
+              allowFontScaling={false}
+              role="heading"
+              nativeID="consent-dialog-title"
+              style={styles.title}
+            >
               {texts.title}
             </Text>
             {request.showCloseButton ? (
@@ -173,6 +211,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     maxHeight: '90%',
     paddingVertical: 16,
+    // The dialog holds the focus only to hand it on: no ring around it. ("none" is a web value, which the
+    // native style types do not list.)
+    outlineStyle: 'none' as 'solid',
   },
   header: {
     flexDirection: 'row',
@@ -196,6 +237,17 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d5d9db',
   },
   serviceName: { fontSize: 15, color: '#1d2328', flexShrink: 1, paddingRight: 12 },
+  focused: {
+    outlineColor: ACCENT,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    borderRadius: 4,
+  },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: '#c4c9cc' },
+  trackOn: { backgroundColor: ACCENT },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#ffffff' },
+  knobOn: { transform: [{ translateX: 18 }] },
   buttons: { paddingHorizontal: 20, paddingTop: 12, gap: 8 },
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   primaryButton: { backgroundColor: ACCENT },

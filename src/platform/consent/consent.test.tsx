@@ -62,7 +62,7 @@ describe('the consent platform', () => {
 
   it('saves the toggles as they are set, starting from the stored choices', async () => {
     let dialog = await openDialog(false);
-    fireEvent(screen.getByTestId(`consent-toggle-${FIREBASE}`), 'valueChange', true);
+    fireEvent.press(screen.getByTestId(`consent-toggle-${FIREBASE}`));
     await act(async () => fireEvent.press(screen.getByTestId('consent-save')));
     await dialog.pending;
     expect(Object.entries(statuses(dialog.answer()!)).filter(([, granted]) => granted)).toEqual([
@@ -71,8 +71,21 @@ describe('the consent platform', () => {
 
     screen.unmount();
     dialog = await openDialog(true);
-    expect(screen.getByTestId(`consent-toggle-${FIREBASE}`).props.value).toBe(true);
-    expect(screen.getByTestId(`consent-toggle-${CONSENT_TEMPLATES.ADJUST}`).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Google Firebase', checked: true })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Adjust', checked: false })).toBeTruthy();
+  });
+
+  it('is a modal dialog named by its title, with one named switch per service that says its state', async () => {
+    await openDialog(false);
+    const dialog = screen.getByTestId('consent-dialog');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(screen.getByRole('heading').props.nativeID).toBe(dialog.props['aria-labelledby']);
+    for (const service of CONSENT_SERVICES) {
+      expect(screen.getByRole('switch', { name: service.name, checked: false })).toBeTruthy();
+    }
+    expect(screen.getAllByRole('switch')).toHaveLength(CONSENT_SERVICES.length);
+    fireEvent.press(screen.getByRole('switch', { name: 'Google Firebase' }));
+    expect(screen.getByRole('switch', { name: 'Google Firebase', checked: true })).toBeTruthy();
   });
 
   it('closes with the close button, when offered, keeping the stored choices', async () => {
@@ -85,7 +98,7 @@ describe('the consent platform', () => {
       }),
     );
     const dialog = await openDialog(true);
-    fireEvent(screen.getByTestId(`consent-toggle-${FIREBASE}`), 'valueChange', false);
+    fireEvent.press(screen.getByTestId(`consent-toggle-${FIREBASE}`));
     await act(async () => fireEvent.press(screen.getByTestId('consent-close')));
     await dialog.pending;
     expect(dialog.answer()?.userInteraction).toBe('noInteraction');
