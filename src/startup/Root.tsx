@@ -1,12 +1,16 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { localeServicesReady } from './localeServices';
 import { SplashContext, type SplashValue } from './SplashContext';
 import { Splash } from './splash/Splash';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The top component: the start-up overlay above the application, which loads after the first frame. */
+/**
+ * The top component: the start-up overlay above the application. The application is a chunk of its own in
+ * the web build, fetched after the overlay's first frame (and once the locale services stand).
+ */
 export function Root() {
   const [loaded, setLoadedState] = useState(false);
   const [Application, setApplication] = useState<ComponentType | null>(null);
@@ -18,13 +22,19 @@ export function Root() {
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
-    // The bulk of the app is loaded only after the overlay's first frame.
+    let cancelled = false;
     const frame = requestAnimationFrame(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { Application: loadedApplication } = require('./Application') as typeof import('./Application');
-      setApplication(() => loadedApplication);
+      localeServicesReady
+        .then(() => import('./Application'))
+        .then(({ Application: loadedApplication }) => {
+          if (!cancelled) setApplication(() => loadedApplication);
+        })
+        .catch((error: unknown) => console.error('The app could not be loaded', error));
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
   return (

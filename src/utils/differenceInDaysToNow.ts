@@ -1,4 +1,5 @@
-import { differenceInCalendarDays, parseISO } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * Calendar days from today to the given ISO 8601 date or date-time (0 today, 1 tomorrow, -1 yesterday),

@@ -1,4 +1,5 @@
-import { isAfter, isBefore } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
 
 import type { ElevationPoint, ObservationRecord } from '../../store/records';
 import { useAppSelector } from '../../store/hooks';

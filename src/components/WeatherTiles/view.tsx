@@ -1,4 +1,7 @@
-import { addDays, formatISO, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { formatISO } from 'date-fns/formatISO';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 

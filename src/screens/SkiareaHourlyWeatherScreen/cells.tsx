@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { useEffect, useState } from 'react';
 
 import { LOTTERY_LAST_DISMISSED_KEY } from '../../startup/asyncStorageKeys';

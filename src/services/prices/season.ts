@@ -1,4 +1,6 @@
-import { endOfDay, isValid, parseISO } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { SkiareaPricesRecord } from '../../store/records';
 import { objectMember, seasonOf, type DateRange, type Season, type SeasonPassPrices } from './record';

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { SurveyRecord } from '../../store/records';
 import { isRestApiAddress } from '../agent';
