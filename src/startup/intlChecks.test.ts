@@ -15,7 +15,7 @@ test('a working Intl needs no polyfill', () => {
 });
 
 class EnglishOnlyPluralRules extends Intl.PluralRules {
-  static supportedLocalesOf(locales: string | string[]) {
+  static override supportedLocalesOf(locales: string | string[]) {
     return Intl.PluralRules.supportedLocalesOf(locales).filter((locale) => locale === 'en');
   }
 }
@@ -31,7 +31,7 @@ class DateTimeFormatWithoutZones extends Intl.DateTimeFormat {
   }
 }
 class LocaleWithoutRegions extends Intl.Locale {
-  get region() {
+  override get region() {
     return undefined;
   }
 }

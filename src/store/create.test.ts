@@ -108,9 +108,16 @@ describe('persistence on phones', () => {
     const { store, persistor } = await start();
     await persistor.flush();
     const write = jest.spyOn(File.prototype, 'write');
-    for (const id of [1, 2, 3, 4, 5]) store.dispatch(addedToFavourites({ id }, true));
+    const serialise = jest.spyOn(JSON, 'stringify');
+    const slices = new Set<unknown>();
+    for (const id of [1, 2, 3, 4, 5]) {
+      store.dispatch(addedToFavourites({ id }, true));
+      slices.add(store.getState().favourites);
+    }
     await persistor.flush();
     expect(write).toHaveBeenCalledTimes(1);
+    // Serialised for the write only, not for each change of the burst.
+    expect(serialise.mock.calls.filter(([value]) => slices.has(value))).toHaveLength(1);
     expect(JSON.parse(JSON.parse(await recordFile().text()).favourites)).toEqual(['1', '2', '3', '4', '5']);
   });
 });

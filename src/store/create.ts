@@ -68,6 +68,9 @@ export function create(): { store: AppStore; persistor: Persistor } {
     migrate: migrateStoredTree,
     getStoredState: readBackKeepingAside(STORE_VERSION),
     writeFailHandler: reportFailedWrite,
+    // The storage serialises the staged tree itself, once per write, instead of every slice and the whole
+    // tree on every change; the stored format is redux-persist's own.
+    serialize: false,
     // Reading back ends by itself (a failed read opens the app with the initial state); a timeout would
     // instead let a slow read be overwritten by the initial state.
     timeout: 0,

@@ -120,6 +120,26 @@ describe('throttled writes', () => {
     expect(records.get('root')).toBe('3');
   });
 
+  test("a staged tree is stored in redux-persist's format, serialised once at the write", async () => {
+    const { backend, records } = countingBackend();
+    const storage = createThrottledStorage(backend);
+    const serialise = jest.spyOn(JSON, 'stringify');
+    const staged: Record<string, unknown> = { favourites: ['1'], gone: undefined, _persist: { version: 9 } };
+    const first = storage.setItem('root', staged);
+    staged.favourites = ['1', '2']; // redux-persist keeps staging into the same object
+    const second = storage.setItem('root', staged);
+    expect(serialise).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
+    await Promise.all([first, second]);
+    expect(backend.write).toHaveBeenCalledTimes(1);
+    expect(serialise).toHaveBeenCalledTimes(3); // two slices and the record
+    expect(JSON.parse(records.get('root')!)).toEqual({
+      favourites: '["1","2"]',
+      _persist: '{"version":9}',
+    });
+    serialise.mockRestore();
+  });
+
   test('changes soon after a write wait for the end of the interval and go out together', async () => {
     const { backend, records } = countingBackend();
     const storage = createThrottledStorage(backend);

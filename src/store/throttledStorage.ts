@@ -13,9 +13,25 @@ export interface RecordBackend {
   readonly keepsWriteOrder?: boolean;
 }
 
+/**
+ * A persisted tree as redux-persist stages it when it leaves serialising to the storage (`serialize: false`):
+ * each slice as it stands in the store. It is stored in redux-persist's own format, each slice as JSON
+ * inside a JSON object, so that a stored tree reads back the same either way.
+ */
+export type StagedTree = Readonly<Record<string, unknown>>;
+
+/** The record of a staged tree, as redux-persist would have written it itself. */
+export function serialiseStagedTree(tree: StagedTree): string {
+  const slices: Record<string, string> = {};
+  for (const [key, slice] of Object.entries(tree))
+    if (slice !== undefined) slices[key] = JSON.stringify(slice);
+  return JSON.stringify(slices);
+}
+
 export interface ThrottledStorage extends Storage {
   getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  /** A staged tree is serialised only when it is written: once per burst, whatever the number of changes. */
+  setItem(key: string, value: string | StagedTree): Promise<void>;
   removeItem(key: string): Promise<void>;
   /** Writes what is waiting now, e.g. when the app goes to the background. */
   flush(): Promise<void>;
@@ -25,17 +41,21 @@ export interface ThrottledStorage extends Storage {
 export const WRITE_DELAY_MS = 500;
 
 interface Pending {
-  value: string;
+  value: string | StagedTree;
   timer: ReturnType<typeof setTimeout>;
   waiters: { resolve: () => void; reject: (error: unknown) => void }[];
 }
+
+const recordOf = (value: string | StagedTree): string =>
+  typeof value === 'string' ? value : serialiseStagedTree(value);
 
 /**
  * Writes a record at most once per `delayMs`. A change after a quiet spell is written on the next turn (so a
  * page closed right after it keeps it); changes that follow within `delayMs` of that write wait for the end
  * of that time and go out together, newest value only. Writes of a key land in the order they were made
  * (one after the other, or issued at once where the backend keeps their order), and a read sees a value
- * that is still waiting to be written.
+ * that is still waiting to be written. A staged tree is copied (its slices, not their contents: the store's
+ * slices are never changed in place) and serialised at the write.
  */
 export function createThrottledStorage(backend: RecordBackend, delayMs = WRITE_DELAY_MS): ThrottledStorage {
   const pending = new Map<string, Pending>();
@@ -49,9 +69,16 @@ export function createThrottledStorage(backend: RecordBackend, delayMs = WRITE_D
     pending.delete(key);
     lastWrite.set(key, Date.now());
     const previous = writing.get(key) ?? Promise.resolve();
+    let value: string;
+    try {
+      value = recordOf(entry.value);
+    } catch (error) {
+      entry.waiters.forEach(({ reject }) => reject(error));
+      return Promise.reject(error);
+    }
     const write = backend.keepsWriteOrder
-      ? Promise.all([backend.write(key, entry.value), previous.catch(() => undefined)]).then(() => undefined)
-      : previous.catch(() => undefined).then(() => backend.write(key, entry.value));
+      ? Promise.all([backend.write(key, value), previous.catch(() => undefined)]).then(() => undefined)
+      : previous.catch(() => undefined).then(() => backend.write(key, value));
     writing.set(key, write);
     write.then(
       () => entry.waiters.forEach(({ resolve }) => resolve()),
@@ -63,11 +90,12 @@ export function createThrottledStorage(backend: RecordBackend, delayMs = WRITE_D
   return {
     async getItem(key) {
       const entry = pending.get(key);
-      if (entry) return entry.value;
+      if (entry) return recordOf(entry.value);
       await writing.get(key)?.catch(() => undefined);
       return backend.read(key);
     },
-    setItem(key, value) {
+    setItem(key, given) {
+      const value = typeof given === 'string' ? given : { ...given };
       return new Promise<void>((resolve, reject) => {
         const entry = pending.get(key);
         if (entry) {
