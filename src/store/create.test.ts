@@ -113,6 +113,7 @@ describe('persistence on phones', () => {
     for (const id of [1, 2, 3, 4, 5]) {
       store.dispatch(addedToFavourites({ id }, true));
       slices.add(store.getState().favourites);
+      await new Promise((resolve) => setTimeout(resolve, 1)); // each change a task of its own, like presses
     }
     await persistor.flush();
     expect(write).toHaveBeenCalledTimes(1);
