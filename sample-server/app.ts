@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
 import { baseClockFromEnv, Clock, clockRoutes } from './clock';
+import { compressionHooks } from './compression';
 import type { SampleContext } from './context';
 import { sendError } from './errors';
 import { faultHooks, faultRoutes, FaultStore } from './faults';
@@ -98,6 +99,7 @@ export async function buildServer(options: SampleServerOptions = {}): Promise<Fa
     if (request.url.startsWith(CONTROL_PREFIX) && isCrossOrigin(request))
       return sendError(reply, 403, 'forbidden', 'The control API answers no other origin');
   });
+  await compressionHooks(app);
   const control = options.control ?? true;
   if (control) await faultHooks(app);
 

@@ -58,9 +58,17 @@ async function fileSize(path: string): Promise<{ size: number; directory: boolea
   }
 }
 
+/** Build files named by their content's hash never change under that name; index.html is never kept. */
+export function cacheControlOf(path: string): string {
+  if (/\/_expo\/static\/.+-[0-9a-f]{32}\.[a-z]+$/.test(path.split(sep).join('/'))) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return extname(path) === '.html' ? 'no-store' : 'no-cache';
+}
+
 function sendFile(reply: FastifyReply, path: string, size: number): FastifyReply {
   return reply
-    .header('cache-control', 'no-cache')
+    .header('cache-control', cacheControlOf(path))
     .header('content-length', size)
     .type(CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream')
     .send(createReadStream(path));
