@@ -1,0 +1,49 @@
+// What the web build's start files hold: the start-up overlay, not the application, the map library or the
+// locale polyfills, which come as chunks of their own. Reads the build that the browser tests run against.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+const BUILD = join(__dirname, '..', 'dist-e2e');
+const SCRIPTS = join(BUILD, '_expo', 'static', 'js', 'web');
+
+/** The ids of the modules a bundle file defines (each definition ends with its id and its dependencies). */
+function moduleIds(source: string): Set<number> {
+  return new Set([...source.matchAll(/\},(\d+),\[[\d,]*\]\);/g)].map((match) => Number(match[1])));
+}
+
+const startFiles = [
+  ...readFileSync(join(BUILD, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
+].map((match) => join(BUILD, match[1]));
+const start = startFiles.map((file) => readFileSync(file, 'utf8')).join('\n');
+const chunks = readdirSync(SCRIPTS).map((name) => ({
+  name,
+  source: readFileSync(join(SCRIPTS, name), 'utf8'),
+}));
+const chunksNamed = (prefix: string) => chunks.filter(({ name }) => name.startsWith(`${prefix}-`));
+
+test('the start files draw the overlay and start the app', () => {
+  assert.ok(startFiles.length > 0);
+  assert.match(start, /testID:"splash"/);
+  assert.match(start, /registerRootComponent|AppRegistry/);
+});
+
+for (const [what, prefix, marker] of [
+  ['the application and its screens', 'Application', /testID:"consent-dialog"/],
+  ['the map library', 'maplibreChunk', /maplibre/i],
+  // Their marker also stands in code the app shares with them, so only their modules are compared.
+  ['the locale polyfills', 'polyfill-force', /polyfilled/],
+] as const) {
+  test(`the start files hold none of ${what}, which is a chunk of its own`, () => {
+    const own = chunksNamed(prefix);
+    assert.ok(own.length > 0, `no ${prefix} chunk in the build`);
+    const startIds = moduleIds(start);
+    for (const { name, source } of own) {
+      assert.match(source, marker, `${name} is not what it should be`);
+      const shared = [...moduleIds(source)].filter((id) => startIds.has(id));
+      assert.deepEqual(shared, [], `${name} shares modules with the start files`);
+    }
+    if (prefix !== 'polyfill-force') assert.doesNotMatch(start, marker);
+  });
+}
