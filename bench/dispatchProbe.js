@@ -1,0 +1,40 @@
+// Runs in the page of the tests' build (it has the store hook): with `stored` ski areas in the store, a
+// burst of new ones, each dispatched in a task of its own; the script time of the tasks the burst causes
+// (long tasks are not reported below 50 ms, so each is timed itself) and the writes of the stored tree.
+async ({ stored, burst }) => {
+  const store = window.__glacimentorStore;
+  const template = await (await fetch('/v2.4/skiareas/5021/')).json();
+  const records = (from, count) =>
+    Array.from({ length: count }, (_, index) => ({ ...template, id: 100_000 + from + index }));
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  for (const record of records(0, stored)) store.dispatch({ type: 'SKIAREA_FETCHED', data: record });
+  await new Promise((resolve) => setTimeout(resolve, 1500)); // the seeding's own write goes first
+
+  let writes = 0;
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (...args) {
+    if (args[1] === 'root') writes += 1;
+    return put.apply(this, args);
+  };
+  let busy = 0;
+  const timed =
+    (work) =>
+    (...args) => {
+      const start = performance.now();
+      work(...args);
+      busy += performance.now() - start;
+    };
+  const originalSetTimeout = window.setTimeout;
+  const originalSetInterval = window.setInterval;
+  window.setTimeout = (handler, ms) => originalSetTimeout(timed(handler), ms);
+  window.setInterval = (handler, ms) => originalSetInterval(timed(handler), ms);
+  for (const record of records(stored, burst)) {
+    timed(() => store.dispatch({ type: 'SKIAREA_FETCHED', data: record }))();
+    await turn();
+  }
+  await new Promise((resolve) => originalSetTimeout(resolve, 1500));
+  window.setTimeout = originalSetTimeout;
+  window.setInterval = originalSetInterval;
+  IDBObjectStore.prototype.put = put;
+  return { perDispatchMs: busy / burst, writes };
+};
