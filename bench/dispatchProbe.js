@@ -1,6 +1,7 @@
 // Runs in the page of the tests' build (it has the store hook): with `stored` ski areas in the store, a
 // burst of new ones, each dispatched in a task of its own; the script time of the tasks the burst causes
 // (long tasks are not reported below 50 ms, so each is timed itself) and the writes of the stored tree.
+// eslint-disable-next-line no-unused-expressions -- the file is one function, read as text by the benchmark
 async ({ stored, burst }) => {
   const store = window.__glacimentorStore;
   const template = await (await fetch('/v2.4/skiareas/5021/')).json();

@@ -9,7 +9,6 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer } from '../sample-server/app';
 // The build steps of `npm start` and `npm test`.
-// eslint-disable-next-line import/no-unresolved
 import { ensureChromium, ensureWebBuild, lockWebBuild, root, WEB_BUILDS } from '../scripts/lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
