@@ -88,6 +88,7 @@ export function create(): { store: AppStore; persistor: Persistor } {
   const writeNow = () => {
     void persistor.flush();
     void storage.flush();
+    storage.saveUnwritten?.();
   };
   AppState.addEventListener('change', (state) => {
     if (state !== 'active') writeNow();

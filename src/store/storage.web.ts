@@ -95,21 +95,114 @@ function run<T>(mode: IDBTransactionMode, work: (records: IDBObjectStore) => IDB
   return database().then((db) => transact(db, mode, work));
 }
 
+/** Where a record's write time is kept, beside the record in the same transaction. */
+const stampKey = (key: string) => `${key}:written`;
+
+/**
+ * Records whose write was issued but is not known to be done, with their write times. When the page goes
+ * away, the browser may drop such a transaction with the page; `saveUnwritten` keeps them in local storage,
+ * which is written at once, and the next read takes them from there when they are newer than what the database
+ * holds (another tab may have written since).
+ */
+const unconfirmed = new Map<string, Stamped>();
+const JOURNAL_PREFIX = 'glacimentor-store.unwritten:';
+
+interface Stamped {
+  value: string;
+  at: number;
+}
+
+let lastStamp = 0;
+/** Write times only grow, also when the clock is set back. */
+function nextStamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+
+/** The browser's local storage, where it can be used (not in every private mode). */
+function localStore(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function readJournal(key: string): Stamped | null {
+  try {
+    const text = localStore()?.getItem(JOURNAL_PREFIX + key);
+    if (!text) return null;
+    const entry = JSON.parse(text) as Partial<Stamped>;
+    return typeof entry.value === 'string' && typeof entry.at === 'number'
+      ? { value: entry.value, at: entry.at }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function dropJournal(key: string, at?: number): void {
+  try {
+    if (at === undefined || readJournal(key)?.at === at) localStore()?.removeItem(JOURNAL_PREFIX + key);
+  } catch {
+    // Nothing kept there, or nothing to be done about it.
+  }
+}
+
+/** Keeps every write not known to be done in local storage; called as the page goes away. */
+export function saveUnwritten(): void {
+  const store = localStore();
+  if (!store) return;
+  for (const [key, entry] of unconfirmed) {
+    try {
+      store.setItem(JOURNAL_PREFIX + key, JSON.stringify(entry));
+    } catch {
+      // Too large for local storage: the database write is all there is.
+    }
+  }
+}
+
+async function writeStamped(key: string, value: string): Promise<void> {
+  const entry: Stamped = { value, at: nextStamp() };
+  unconfirmed.set(key, entry);
+  await run('readwrite', (records) => {
+    records.put(String(entry.at), stampKey(key));
+    return records.put(value, key);
+  });
+  if (unconfirmed.get(key) === entry) unconfirmed.delete(key);
+}
+
 export const indexedDbBackend: RecordBackend = {
   keepsWriteOrder: true,
   async read(key) {
     const value = await run<unknown>('readonly', (records) => records.get(key));
-    return typeof value === 'string' ? value : null;
+    const stamp = Number(await run<unknown>('readonly', (records) => records.get(stampKey(key))));
+    const stored = typeof value === 'string' ? value : null;
+    const journal = readJournal(key);
+    if (!journal) return stored;
+    if (journal.at <= (Number.isFinite(stamp) ? stamp : 0)) {
+      dropJournal(key);
+      return stored;
+    }
+    // The last page's write did not reach the database: it is written now, and kept until it has.
+    void writeStamped(key, journal.value).then(
+      () => dropJournal(key, journal.at),
+      () => undefined,
+    );
+    return journal.value;
   },
-  async write(key, value) {
-    await run('readwrite', (records) => records.put(value, key));
-  },
+  write: writeStamped,
   async remove(key) {
-    await run('readwrite', (records) => records.delete(key));
+    unconfirmed.delete(key);
+    dropJournal(key);
+    await run('readwrite', (records) => {
+      records.delete(stampKey(key));
+      return records.delete(key);
+    });
   },
 };
 
-/** The persisted store's storage in the browser: IndexedDB, throttled. */
+/** The persisted store's storage in the browser: IndexedDB, throttled, with writes cut off by the page kept. */
 export function createStoreStorage() {
-  return createThrottledStorage(indexedDbBackend);
+  return { ...createThrottledStorage(indexedDbBackend), saveUnwritten };
 }

@@ -35,6 +35,11 @@ export interface ThrottledStorage extends Storage {
   removeItem(key: string): Promise<void>;
   /** Writes what is waiting now, e.g. when the app goes to the background. */
   flush(): Promise<void>;
+  /**
+   * Keeps, at once and where the platform allows, what was flushed but may not have been written yet; called
+   * right after `flush` when the page goes away.
+   */
+  saveUnwritten?(): void;
 }
 
 /** At most one write of a record in this time; a burst within it costs one write. */
