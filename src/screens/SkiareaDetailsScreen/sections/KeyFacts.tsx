@@ -4,6 +4,7 @@ import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { FormattedValue, THIN_SPACE } from '../../../components/FormattedValue';
+import { FacilitiesIcon } from '../../../components/FacilitiesIcon';
 import { PistesBreakdown, PistesBreakdownView } from '../../../components/PistesBreakdown';
 import { Separator } from '../../../components/Separator';
 import { useAppSelector } from '../../../store/hooks';
@@ -122,9 +123,12 @@ export function LiftsBreakdown({ id }: Props) {
   return (
     <View style={styles.lifts} testID="details-lifts-breakdown">
       {entries.map(({ type, count }) => (
-        <Text key={type} style={styles.lift}>
-          {intl.formatMessage({ id: `${P}.LiftsBreakdown:${type}` }, { value: count, strong })}
-        </Text>
+        <View key={type} style={styles.liftEntry}>
+          <FacilitiesIcon type={type} size={20} />
+          <Text style={styles.lift}>
+            {intl.formatMessage({ id: `${P}.LiftsBreakdown:${type}` }, { value: count, strong })}
+          </Text>
+        </View>
       ))}
     </View>
   );
@@ -157,5 +161,6 @@ const styles = StyleSheet.create({
   valley: { paddingLeft: 16 },
   title: { color: colors.primaryGrey, fontSize: 16, lineHeight: 22 },
   lifts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 6 },
+  liftEntry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   lift: { color: colors.primaryGrey, fontSize: 14, lineHeight: 20 },
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { LanguageCode } from '../../../localization';
 import { openFacilitiesFetched, skiareaFetched } from '../../../store/actions';
@@ -89,6 +89,9 @@ describe('the key-facts tile', () => {
     expect(screen.getByText('100 cross-country trail km')).toBeTruthy();
     expect(screen.getByText('12 lifts')).toBeTruthy();
     expect(screen.getByTestId('details-lifts-breakdown')).toHaveTextContent('5 chair lifts1 gondola');
+    const breakdown = within(screen.getByTestId('details-lifts-breakdown'));
+    expect(breakdown.getByTestId('facilities-icon-chair')).toBeTruthy();
+    expect(breakdown.getByTestId('facilities-icon-gondolas')).toBeTruthy();
     expect(screen.getByTestId('details-season')).toHaveTextContent('Season: from 12/3/2026 to 4/1/2027', {
       exact: true,
     });
