@@ -32,8 +32,7 @@ test('the start files draw the overlay and start the app', () => {
 for (const [what, prefix, marker] of [
   ['the application and its screens', 'Application', /testID:"consent-dialog"/],
   ['the map library', 'maplibreChunk', /maplibre/i],
-  // Their marker also stands in code the app shares with them, so only their modules are compared.
-  ['the locale polyfills', 'polyfill-force', /polyfilled/],
+  ['the locale polyfills', 'polyfillInstall', /polyfilled/],
 ] as const) {
   test(`the start files hold none of ${what}, which is a chunk of its own`, () => {
     const own = chunksNamed(prefix);
@@ -44,6 +43,6 @@ for (const [what, prefix, marker] of [
       const shared = [...moduleIds(source)].filter((id) => startIds.has(id));
       assert.deepEqual(shared, [], `${name} shares modules with the start files`);
     }
-    if (prefix !== 'polyfill-force') assert.doesNotMatch(start, marker);
+    assert.doesNotMatch(start, marker);
   });
 }

@@ -35,7 +35,16 @@ export function needsLocale(): boolean {
  * The locale services a browser lacks, in the order they must be installed (each leans on the ones
  * before). Small checks of what the app uses, so that the check itself carries none of the polyfills' data.
  */
-export function missingInBrowser() {
+export interface MissingServices {
+  canonicalLocales: boolean;
+  locale: boolean;
+  pluralRules: boolean;
+  numberFormat: boolean;
+  relativeTimeFormat: boolean;
+  dateTimeFormat: boolean;
+}
+
+export function missingInBrowser(): MissingServices {
   return {
     canonicalLocales: lacks(() => Intl.getCanonicalLocales('DE-at')[0] === 'de-AT'),
     locale: needsLocale(),

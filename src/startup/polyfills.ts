@@ -1,14 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- polyfills load only where a feature is missing */
 import { shouldPolyfill as needsCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
 import { shouldPolyfill as needsPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
 import { shouldPolyfill as needsNumberFormat } from '@formatjs/intl-numberformat/should-polyfill.js';
 import { shouldPolyfill as needsRelativeTimeFormat } from '@formatjs/intl-relativetimeformat/should-polyfill.js';
 import { shouldPolyfill as needsDateTimeFormat } from '@formatjs/intl-datetimeformat/should-polyfill.js';
 
-import { disableRegExpRestore, needsLocale } from './intlChecks';
+import { needsLocale, type MissingServices } from './intlChecks';
+import { installMissing } from './polyfillInstall';
 
 /** What Hermes lacks, by the polyfills' own checks (their locale check trips on a working `Intl.Locale`). */
-function missingLocaleServices() {
+function missingLocaleServices(): MissingServices {
   return {
     canonicalLocales: needsCanonicalLocales(),
     locale: needsLocale(),
@@ -20,39 +20,10 @@ function missingLocaleServices() {
 }
 
 /**
- * Makes the locale services available where the engine lacks them (Hermes on phones), each with the data
- * of the app's three languages. They are installed before this returns; the promise is for the browser's
- * version, which fetches them.
+ * Makes the locale services available where the engine lacks them (Hermes on phones). They are installed
+ * before this returns; the promise is for the browser's version, which fetches them.
  */
 export function installLocalePolyfills(): Promise<void> {
-  const missing = missingLocaleServices();
-  if (missing.canonicalLocales) require('@formatjs/intl-getcanonicallocales/polyfill.js');
-  if (missing.locale) require('@formatjs/intl-locale/polyfill-force.js');
-  if (missing.pluralRules) {
-    require('@formatjs/intl-pluralrules/polyfill-force.js');
-    require('@formatjs/intl-pluralrules/locale-data/de.js');
-    require('@formatjs/intl-pluralrules/locale-data/en.js');
-    require('@formatjs/intl-pluralrules/locale-data/nl.js');
-  }
-  if (missing.numberFormat) {
-    require('@formatjs/intl-numberformat/polyfill-force.js');
-    require('@formatjs/intl-numberformat/locale-data/de.js');
-    require('@formatjs/intl-numberformat/locale-data/en.js');
-    require('@formatjs/intl-numberformat/locale-data/nl.js');
-  }
-  if (missing.relativeTimeFormat) {
-    require('@formatjs/intl-relativetimeformat/polyfill-force.js');
-    require('@formatjs/intl-relativetimeformat/locale-data/de.js');
-    require('@formatjs/intl-relativetimeformat/locale-data/en.js');
-    require('@formatjs/intl-relativetimeformat/locale-data/nl.js');
-  }
-  if (missing.dateTimeFormat) {
-    require('@formatjs/intl-datetimeformat/polyfill-force.js');
-    require('@formatjs/intl-datetimeformat/add-all-tz.js');
-    require('@formatjs/intl-datetimeformat/locale-data/de.js');
-    require('@formatjs/intl-datetimeformat/locale-data/en.js');
-    require('@formatjs/intl-datetimeformat/locale-data/nl.js');
-  }
-  disableRegExpRestore();
+  installMissing(missingLocaleServices());
   return Promise.resolve();
 }
