@@ -103,3 +103,15 @@ export function toLotteryCheckout(navigation: Navigation): void {
 export function popToTabs(navigation: Navigation): void {
   navigation.dispatch(StackActions.popToTop());
 }
+
+/** What the map shows: the snow layer, whose markers, and the snow of which hours from now. */
+export interface MapParams {
+  showSnow: boolean;
+  markersType: 'search' | 'favourites';
+  snowPeriod: string;
+}
+
+/** Opens the map screen. */
+export function toMap(navigation: Navigation, params: MapParams): void {
+  navigation.navigate('MapScreen', params);
+}

@@ -8,6 +8,7 @@ import {
   type TabIconProps,
 } from '../assets/icons/tabs';
 import type { MessageId } from '../localization';
+import { FavouritesScreen } from '../screens/FavouritesScreen';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { LotteryCheckoutScreen } from '../screens/LotteryCheckoutScreen';
 import { LotteryScreen } from '../screens/LotteryScreen';
@@ -173,6 +174,7 @@ const tabs: NavigatorSpec = {
       tab: { label: 'components.Navigator:searchTab', icon: SearchTabIcon },
     }),
     screen('FavouritesScreen', {
+      component: FavouritesScreen,
       path: 'favorites',
       tab: { label: 'components.Navigator:favouritesTab', icon: FavouritesTabIcon },
     }),

@@ -13,3 +13,4 @@ export { ShareIcon } from './ShareIcon';
 export { SnowHeightIcon } from './SnowHeightIcon';
 export { WarningIcon } from './WarningIcon';
 export { WebcamIcon } from './WebcamIcon';
+export { FavouriteAddIcon, FavouriteRemoveIcon } from './FavouriteIcons';

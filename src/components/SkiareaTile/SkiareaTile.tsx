@@ -12,6 +12,7 @@ import { hasCoronaNotes } from '../../store/selectors/skiareaTile';
 import { colors } from '../../theme/colors';
 import { SHADOW_4 } from '../../theme/shadows';
 import { Banner } from '../Banner';
+import { FavouriteButton } from '../FavouriteButton';
 import { OpenFacilitiesFetcher } from '../OpenFacilitiesFetcher';
 import { TilesPistesPie } from '../Pie';
 import { PistesBreakdown } from '../PistesBreakdown';
@@ -99,6 +100,7 @@ function Photo({ id, showDistance }: { id: SkiareaIdInput; showDistance: boolean
           {showDistance ? <DistanceBadge id={id} /> : null}
         </View>
         <SnowAlarmButton id={id} />
+        <FavouriteButton id={id} />
       </View>
     </View>
   );

@@ -17,7 +17,7 @@ describe('showMissingConsentAlert', () => {
       expect(message).toBe(formatMessage({ id: `components.Consent.missingConsent.${feature}` }));
       expect(message).not.toBe(`components.Consent.missingConsent.${feature}`);
       expect(buttons?.map((button) => [button.text, button.style])).toEqual([
-        ['No', 'cancel'],
+        ['No', 'default'],
         ['Privacy settings', undefined],
       ]);
       buttons?.[0].onPress?.();

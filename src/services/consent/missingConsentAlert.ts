@@ -8,8 +8,8 @@ import { ConsentContext, type ConsentContextValue } from './ConsentContext';
 export type MissingConsentFeature = 'favorites' | 'location' | 'push';
 
 /**
- * Tells the user that a feature needs a consent: titled "general.error", the feature's text, a button that
- * only closes the alert and one that opens the consent dialog (with its close button).
+ * Tells the user that a feature needs a consent: titled "general.error", the feature's text, a button in the
+ * default style that only closes the alert and one that opens the consent dialog (with its close button).
  */
 export function showMissingConsentAlert(
   formatMessage: FormatMessage,
@@ -20,7 +20,7 @@ export function showMissingConsentAlert(
     formatMessage({ id: 'general.error' }),
     formatMessage({ id: `components.Consent.missingConsent.${feature}` }),
     [
-      { text: formatMessage({ id: 'components.FavoriteButton.alert.cancel' }), style: 'cancel' },
+      { text: formatMessage({ id: 'components.FavoriteButton.alert.cancel' }), style: 'default' },
       {
         text: formatMessage({ id: 'components.Consent.missingConsent.cta' }),
         onPress: () => void showCMP?.(true),

@@ -1,10 +1,28 @@
 import type { SkiareaIdInput } from '../ids';
+import type { AppDispatch } from '../types';
 
-export const addedToFavourites = (data: { id: SkiareaIdInput }, firebaseConsent: boolean) =>
+/** The Firebase consent as the caller knows it; null while the consent platform has not answered. */
+type FirebaseConsent = boolean | null;
+
+export const addedToFavourites = (data: { id: SkiareaIdInput }, firebaseConsent: FirebaseConsent) =>
   ({ type: 'ADDED_TO_FAVOURITES', data, firebaseConsent }) as const;
 
-export const removedFromFavourites = (data: { id: SkiareaIdInput }, firebaseConsent: boolean) =>
+export const removedFromFavourites = (data: { id: SkiareaIdInput }, firebaseConsent: FirebaseConsent) =>
   ({ type: 'REMOVED_FROM_FAVOURITES', data, firebaseConsent }) as const;
+
+/** Adds the ski area as the newest favourite. */
+export const addToFavourites =
+  (data: { id: SkiareaIdInput }, firebaseConsent: FirebaseConsent) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(addedToFavourites(data, firebaseConsent));
+  };
+
+/** Takes the ski area off the favourites. */
+export const removeFromFavourites =
+  (data: { id: SkiareaIdInput }, firebaseConsent: FirebaseConsent) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(removedFromFavourites(data, firebaseConsent));
+  };
 
 export type FavouritesAction =
   ReturnType<typeof addedToFavourites> | ReturnType<typeof removedFromFavourites>;

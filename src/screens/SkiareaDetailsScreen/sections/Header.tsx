@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Banner } from '../../../components/Banner';
+import { FavouriteButton } from '../../../components/FavouriteButton';
 import { SnowAlarmContainer } from '../../../components/SnowAlarm';
 import { WebcamsFetcher } from '../../../components/WebcamsFetcher';
 import { WebcamsPagination } from '../../../components/WebcamsPagination';
@@ -17,9 +18,9 @@ import { SurveySection } from './SurveySection';
 
 /**
  * The top of the screen inside the top safe area: the ski area's picture and near webcams fill it behind a dark
- * gradient; over them the snow-alarm pill, the share button, the slider's dots, the survey link
- * (only with the Firebase consent granted), and, closing it at the bottom, the background shape with the
- * avalanche warning on its lower edge. Its upper layer lets touches through where it has no control of its own.
+ * gradient; over them the snow-alarm pill with the favourite heart at its right, the share button, the slider's
+ * dots, the survey link (only with the Firebase consent granted), and, closing it at the bottom, the background
+ * shape with the avalanche warning on its lower edge. Its upper layer lets touches through where it has no control of its own.
  */
 export function Header({ id }: { id: SkiareaIdInput }) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -35,7 +36,11 @@ export function Header({ id }: { id: SkiareaIdInput }) {
       />
       <View style={[styles.overlay, { paddingTop: top + 8 }]} pointerEvents="box-none">
         <View style={styles.row} pointerEvents="box-none">
+          <View style={styles.side} pointerEvents="none" />
           <SnowAlarmContainer id={id} />
+          <View style={[styles.side, styles.sideEnd]} pointerEvents="box-none">
+            <FavouriteButton id={id} />
+          </View>
         </View>
         <View style={[styles.row, styles.end]} pointerEvents="box-none">
           <ShareButton id={id} />
@@ -61,6 +66,8 @@ const styles = StyleSheet.create({
   overlay: { paddingHorizontal: 12 },
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   end: { justifyContent: 'flex-end' },
+  side: { flex: 1, flexDirection: 'row' },
+  sideEnd: { justifyContent: 'flex-end' },
   bottom: { marginTop: 'auto' },
   // Below the shape the screen's blue hides the picture; the warning reaches up over the shape.
   below: { backgroundColor: colors.primaryBlue, paddingHorizontal: 16 },
