@@ -40,7 +40,8 @@ function recordAlerts() {
 const likeEvents = () =>
   analyticsLog
     .entries()
-    .filter((entry) => entry.kind === 'event' && entry.name === 'function_like_tap')
+    .filter((entry) => entry.kind === 'event')
+    .filter((entry) => entry.name === 'function_like_tap')
     .map((entry) => `${String(entry.params?.eventLabel)} ${String(entry.params?.eventValue)}`);
 
 function render(favourites: string[], consents: Record<string, boolean> | null) {

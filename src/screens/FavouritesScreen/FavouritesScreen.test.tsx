@@ -52,7 +52,8 @@ function render(favourites: (string | number)[], records: string[] = []) {
 const coronaViews = () =>
   analyticsLog
     .entries()
-    .filter((entry) => entry.kind === 'event' && entry.name === 'corona_info')
+    .filter((entry) => entry.kind === 'event')
+    .filter((entry) => entry.name === 'corona_info')
     .map((entry) => `${String(entry.params?.eventAction)} ${String(entry.params?.eventLabel)}`);
 
 test('without favourites: the hint, the way to the search and the closed explanation; no map button', async () => {

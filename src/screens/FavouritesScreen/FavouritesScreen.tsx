@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { getGeolocation } from '../../services/location';
+import { useLotteryGate } from '../../services/lottery';
 import { useSplash } from '../../startup/SplashContext';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
@@ -14,6 +15,7 @@ export function FavouritesScreen() {
   const dispatch = useAppDispatch();
   const locationConsent = useConsent(CONSENT_TEMPLATES.LOCATION);
   const { setLoaded } = useSplash();
+  useLotteryGate();
 
   useEffect(() => {
     // The cards show distances from a position the app may already read; nothing is asked for here.
