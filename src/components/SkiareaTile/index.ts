@@ -16,3 +16,4 @@ export { DistanceBadge } from './DistanceBadge';
 export { SnowHeight, TileSnowHeight } from './SnowHeight';
 export { TileIcon, TileWeather } from './TileWeather';
 export { CoronaTeaser } from './CoronaTeaser';
+export { useCoronaViewEvent } from './useCoronaViewEvent';

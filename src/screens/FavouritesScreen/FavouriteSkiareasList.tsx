@@ -1,37 +1,19 @@
-import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SkiareaTilesList } from '../../components/SkiareaTile';
-import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
-import { coronaInfo } from '../../store/actions/corona';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { SkiareaTilesList, useCoronaViewEvent } from '../../components/SkiareaTile';
+import { useAppSelector } from '../../store/hooks';
 import { favouritesNewestFirst } from '../../store/selectors/favourites';
-import { getSkiarea } from '../../store/selectors/skiarea';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { FavouriteExplanation } from './FavouriteExplanation';
 import { FavouritesMapButton } from './FavouritesMapButton';
 import { FindSkiareasButton } from './FindSkiareasButton';
 
-/** At mount only: a favourite already in the store has corona notes → the view event. */
-function useCoronaViewEvent(ids: readonly string[]): void {
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
-  useEffect(() => {
-    const state = store.getState();
-    const withNotes = ids.some((id) => (getSkiarea(state, { id })?.corona?.information?.length ?? 0) > 0);
-    if (withNotes) dispatch(coronaInfo({ action: 'view', label: 'favouritescreen' }, firebaseConsent));
-    // Records and consents that arrive later do not count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
-
 /** The tab's content: the favourites, newest first, or the way to find some; the explanation below. */
 export function FavouriteSkiareasList() {
   const ids = useAppSelector(favouritesNewestFirst);
-  useCoronaViewEvent(ids);
+  useCoronaViewEvent(ids, 'favouritescreen');
 
   return (
     <View style={styles.fill} testID="favourites-list">
@@ -81,5 +63,5 @@ const styles = StyleSheet.create({
   headline: { flex: 1, color: colors.ambientWhite, fontSize: 20, lineHeight: 26 },
   empty: { color: colors.ambientWhite, fontSize: 16, lineHeight: 22, paddingHorizontal: 16 },
   content: { padding: 12, gap: 16 },
-  footer: { paddingTop: 4 },
+  footer: { paddingHorizontal: 12, paddingVertical: 6 },
 });
