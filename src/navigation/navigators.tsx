@@ -14,7 +14,7 @@ const TAB_BAR_COLORS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colors.subnavigationActiveState,
   tabBarInactiveTintColor: colors.primaryGreyLight,
   tabBarStyle: { backgroundColor: colors.primaryGrey, borderTopWidth: 0 },
-  tabBarItemStyle: { flex: 1 },
+  tabBarItemStyle: { flex: 1, paddingHorizontal: 0 },
 };
 
 /** A main tab's label under its icon; the app's own text, so it keeps its size whatever the system font size. */
@@ -146,7 +146,8 @@ function componentOf(route: RouteSpec): ScreenComponent {
 }
 
 const styles = {
-  label: { fontSize: 11, lineHeight: 14, textAlign: 'center' as const },
+  // Small enough for the longest label (Dutch "Zoekopdracht") in a quarter of a 320-point screen.
+  label: { fontSize: 10, lineHeight: 14, letterSpacing: -0.1, textAlign: 'center' as const },
   // Sub-tabs have no icon: the label takes the middle of the bar, not the icon's place at its top.
   subLabel: { fontSize: 13, lineHeight: 17, textAlign: 'center' as const, marginVertical: 'auto' as const },
 };
