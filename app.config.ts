@@ -78,6 +78,9 @@ const config: ExpoConfig = {
     experiments: env('EXPERIMENTS', ''),
     feedbackFrom: env('FEEDBACK_FROM', 'app-feedback@glacimentor.example'),
     feedbackTo: env('FEEDBACK_TO', 'support@glacimentor.example'),
+    // The App Store's host in the store app's own links and the app's numeric id there.
+    appStoreIosHost: env('APP_STORE_IOS_HOST', 'apps.apple.com'),
+    appStoreIosId: env('APP_STORE_IOS_ID', '1488241837'),
     partners: {
       skiHirePartnerIdDe: env('SKI_HIRE_PARTNER_ID_DE', 'c3e1a0f9d2b86e5c7a1f0e9d3c2b8a61'),
       skiHirePartnerIdCh: env('SKI_HIRE_PARTNER_ID_CH', 'f0c9b1e8a2d7c3f6e4b5a6d9c0e1f2a3'),

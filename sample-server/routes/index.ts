@@ -17,6 +17,7 @@ import { staticPageRoutes } from './staticPages';
 import { reviewsRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { shareRoutes } from './share';
+import { storeRoutes } from './store';
 import { surveyPageRoutes } from './surveys';
 import { weatherRoutes } from './weather';
 
@@ -44,6 +45,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   shareRoutes,
   pushRoutes,
   staticPageRoutes,
+  storeRoutes,
 ];
 
 /**

@@ -54,6 +54,9 @@ export interface Settings {
   feedbackFrom: string;
   /** The support desk's inbox, where feedback mails go. */
   feedbackTo: string;
+  /** The App Store's host in the store app's own link, and the app's numeric id in the App Store. */
+  appStoreIosHost: string;
+  appStoreIosId: string;
   partners: Partners;
 }
 
@@ -122,6 +125,8 @@ function read(): Settings {
     experiments: str(extra.experiments),
     feedbackFrom: str(extra.feedbackFrom, 'app-feedback@glacimentor.example'),
     feedbackTo: str(extra.feedbackTo, 'support@glacimentor.example'),
+    appStoreIosHost: str(extra.appStoreIosHost, 'apps.apple.com'),
+    appStoreIosId: str(extra.appStoreIosId, '1488241837'),
     partners: {
       skiHirePartnerIdDe: str(partners.skiHirePartnerIdDe),
       skiHirePartnerIdCh: str(partners.skiHirePartnerIdCh),

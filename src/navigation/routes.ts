@@ -13,6 +13,7 @@ import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { LotteryCheckoutScreen } from '../screens/LotteryCheckoutScreen';
 import { LotteryScreen } from '../screens/LotteryScreen';
 import { NotBuiltScreen } from '../screens/NotBuiltScreen';
+import { RateScreen } from '../screens/RateScreen';
 import { SkiareaDetailsScreen } from '../screens/SkiareaDetailsScreen';
 import { SkiareaForecastScreen } from '../screens/SkiareaForecastScreen';
 import { SkiareaHourlyWeatherScreen } from '../screens/SkiareaHourlyWeatherScreen';
@@ -199,7 +200,7 @@ const mainStack: NavigatorSpec = {
     screen('FeedbackScreen', { path: 'DE/market/feedback', component: FeedbackScreen }),
     screen('LotteryScreen', { path: 'DE/market/lottery', component: LotteryScreen }),
     screen('LotteryCheckoutScreen', { path: 'DE/market/lotterycheckout', component: LotteryCheckoutScreen }),
-    screen('RateScreen', { path: 'DE/market/rate' }),
+    screen('RateScreen', { path: 'DE/market/rate', component: RateScreen }),
     screen('NotificationsScreen', { path: 'DE/notifications' }),
     screen('PushActivationScreen', { path: 'pushactivation', gestureOff: true }),
     screen('PrivacyScreen', { path: 'DE/static/datenschutz' }),

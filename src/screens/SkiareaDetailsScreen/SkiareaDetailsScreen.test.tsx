@@ -190,7 +190,7 @@ describe('SkiareaDetailsScreen', () => {
   });
 
   it('reports the corona notes seen, expanded, collapsed and seen again, with the consent', async () => {
-    const seen: StoreAction[] = [];
+    const seen: Extract<StoreAction, { data: unknown }>[] = [];
     const stops = ['CORONA_INFO_OPEN', 'CORONA_INFO_CLOSE'].map((type) =>
       events.on(type as 'CORONA_INFO_OPEN', (action) => void seen.push(action)),
     );

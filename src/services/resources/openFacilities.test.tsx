@@ -22,9 +22,9 @@ afterEach(() => {
 });
 
 function recordingStore() {
-  const seen: StoreAction[] = [];
+  const seen: Extract<StoreAction, { data: unknown }>[] = [];
   const record: AppMiddleware = () => (next) => (action) => {
-    seen.push(action as StoreAction);
+    seen.push(action as Extract<StoreAction, { data: unknown }>);
     return next(action);
   };
   return { seen, store: buildStore({ steps: { logEvent: record } }) };

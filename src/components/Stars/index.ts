@@ -1,0 +1,2 @@
+export { Star, type StarProps } from './Star';
+export { Stars } from './Stars';

@@ -1,0 +1,1 @@
+export { RateScreen } from './RateScreen';
