@@ -23,6 +23,10 @@ const chunks = readdirSync(SCRIPTS).map((name) => ({
 }));
 const chunksNamed = (prefix: string) => chunks.filter(({ name }) => name.startsWith(`${prefix}-`));
 
+test('the page links no style sheet of the map library', () => {
+  assert.doesNotMatch(readFileSync(join(BUILD, 'index.html'), 'utf8'), /maplibre/i);
+});
+
 test('the start files draw the overlay and start the app', () => {
   assert.ok(startFiles.length > 0);
   assert.match(start, /testID:"splash"/);

@@ -78,8 +78,8 @@ function sourceHash() {
   return hash.digest('hex');
 }
 
-/** The map library's worker, served beside the web app (src/platform/map/maplibre.web.ts names it too). */
-const MAP_WORKER_FILE = 'maplibre-gl-worker.mjs';
+/** The map library's worker and style sheet, served beside the web app (src/platform/map/maplibre.web.ts names them). */
+const MAP_FILES = ['maplibre-gl-worker.mjs', 'maplibre-gl.css'];
 
 /**
  * The two web builds. `npm start` serves `app`, which never holds the browser tests' page hooks; `npm test`
@@ -111,11 +111,10 @@ export function ensureWebBuild(build = WEB_BUILDS.app) {
     ['expo', 'export', '-p', 'web', '--output-dir', build.dir],
     { env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' } },
   );
-  // The map library runs its tile work in a module worker that it loads from its own file, beside the app.
-  copyFileSync(
-    join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'),
-    join(out, MAP_WORKER_FILE),
-  );
+  // The map library runs its tile work in a module worker that it loads from its own file, beside the app;
+  // its style sheet is linked only when the first map loads, so it does not hold up the first paint.
+  for (const file of MAP_FILES)
+    copyFileSync(join(root, 'node_modules', 'maplibre-gl', 'dist', file), join(out, file));
   writeFileSync(stamp, hash);
 }
 

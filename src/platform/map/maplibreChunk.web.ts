@@ -1,5 +1,4 @@
-// The map library and its style sheet, imported only through loadMapLibre's dynamic import.
-import 'maplibre-gl/dist/maplibre-gl.css';
+// The map library, imported only through loadMapLibre's dynamic import (its style sheet is linked there).
 import * as maplibre from 'maplibre-gl';
 
 export { maplibre };
