@@ -12,6 +12,7 @@ import { FavouritesScreen } from '../screens/FavouritesScreen';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { LotteryCheckoutScreen } from '../screens/LotteryCheckoutScreen';
 import { LotteryScreen } from '../screens/LotteryScreen';
+import { MapScreen } from '../screens/MapScreen';
 import { NotBuiltScreen } from '../screens/NotBuiltScreen';
 import { RateScreen } from '../screens/RateScreen';
 import { SkiareaDetailsScreen } from '../screens/SkiareaDetailsScreen';
@@ -233,6 +234,7 @@ const mainStack: NavigatorSpec = {
       },
     },
     screen('MapScreen', {
+      component: MapScreen,
       path: 'DE/search/map',
       initialParams: { showSnow: false, markersType: 'search', snowPeriod: '0-24' },
     }),

@@ -1,11 +1,31 @@
 import { Asset } from 'expo-asset';
 import type * as MapLibre from 'maplibre-gl';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { listLiveMap } from './liveMaps.web';
 import { loadMapLibre } from './maplibre.web';
 import { syncImages, syncOverlay, type OverlayState } from './overlay.web';
-import type { MapViewProps } from './types';
+import type { MapCamera, MapInset, MapViewProps } from './types';
+
+const NO_INSET: MapInset = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** Moves the map to a camera: a centre (with its zoom), else the bounds, else only the zoom. */
+function moveCamera(map: MapLibre.Map, camera: MapCamera, padding: MapInset): void {
+  const duration = camera.animationDuration ?? 0;
+  if (camera.center) {
+    map.easeTo({
+      center: camera.center,
+      ...(camera.zoom !== undefined && { zoom: camera.zoom }),
+      padding,
+      duration,
+    });
+  } else if (camera.bounds) {
+    map.fitBounds(camera.bounds, { padding, duration, ...(camera.maxZoom !== undefined && { maxZoom: camera.maxZoom }) });
+  } else if (camera.zoom !== undefined) {
+    map.easeTo({ zoom: camera.zoom, duration });
+  }
+}
 
 /**
  * The map in the browser: maplibre-gl, loaded when the first map mounts. Cooperative gestures keep the page
@@ -17,6 +37,12 @@ export function MapView({
   images,
   sources = [],
   layers = [],
+  interactive = true,
+  inset = NO_INSET,
+  onPress,
+  pressableSources,
+  onFeaturePress,
+  onZoomChange,
   rotateEnabled = true,
   logoEnabled = false,
   attributionPosition = 'bottom-right',
@@ -26,51 +52,88 @@ export function MapView({
 }: MapViewProps) {
   const container = useRef<View>(null);
   const [map, setMap] = useState<MapLibre.Map | null>(null);
-  const overlay = useRef<OverlayState>({ sources: new Map(), layers: new Set() });
+  const overlay = useRef<OverlayState>({ sources: new Map(), layers: new Map() });
   const initialCamera = useRef(camera);
+  const placedCamera = useRef<MapCamera | null>(null);
+  const handlers = useRef({ onPress, pressableSources, onFeaturePress, onZoomChange, layers });
+  const insetRef = useRef(inset);
+  useLayoutEffect(() => {
+    handlers.current = { onPress, pressableSources, onFeaturePress, onZoomChange, layers };
+    insetRef.current = inset;
+  });
 
   useEffect(() => {
     let cancelled = false;
     let created: MapLibre.Map | null = null;
+    let unlist = (): void => undefined;
     void loadMapLibre()
       .then((maplibre) => {
         // react-native-web hands the view's element as its ref.
         const element = container.current as unknown as HTMLElement | null;
         if (cancelled || !element) return;
+        const start = initialCamera.current;
         created = new maplibre.Map({
           container: element,
           style: mapStyle,
-          center: initialCamera.current.center,
-          zoom: initialCamera.current.zoom,
-          ...(initialCamera.current.maxZoom !== undefined && { maxZoom: initialCamera.current.maxZoom }),
+          ...(start.center && { center: start.center }),
+          ...(start.zoom !== undefined && { zoom: start.zoom }),
+          ...(!start.center && start.bounds && { bounds: start.bounds }),
+          fitBoundsOptions: { padding: insetRef.current, ...(start.maxZoom !== undefined && { maxZoom: start.maxZoom }) },
+          ...(start.maxZoom !== undefined && { maxZoom: start.maxZoom }),
           attributionControl: false,
           maplibreLogo: logoEnabled,
-          cooperativeGestures: true,
+          interactive,
+          cooperativeGestures: interactive,
           dragRotate: rotateEnabled,
           pitchWithRotate: rotateEnabled,
         });
+        placedCamera.current = start;
         if (!rotateEnabled) {
           created.touchZoomRotate.disableRotation();
           created.keyboard.disableRotation();
         }
-        created.addControl(new maplibre.AttributionControl({ compact: true }), attributionPosition);
+        if (interactive) {
+          created.addControl(new maplibre.AttributionControl({ compact: true }), attributionPosition);
+        }
         const ready = created;
+        unlist = listLiveMap(ready);
+        ready.on('click', (event) => {
+          const { pressableSources: pressable = [], onFeaturePress: onFeature, onPress: onMap } = handlers.current;
+          const layerIds = handlers.current.layers
+            .filter((layer) => 'source' in layer && pressable.includes(layer.source) && ready.getLayer(layer.id))
+            .map((layer) => layer.id);
+          const features = layerIds.length > 0 ? ready.queryRenderedFeatures(event.point, { layers: layerIds }) : [];
+          if (features.length > 0 && onFeature) {
+            onFeature({
+              sourceId: features[0].source,
+              features: features
+                .filter((feature) => feature.source === features[0].source)
+                .map((feature) => ({ properties: feature.properties, geometry: feature.geometry })),
+            });
+          } else {
+            onMap?.();
+          }
+        });
+        ready.on('moveend', () => handlers.current.onZoomChange?.(ready.getZoom()));
         ready.once('load', () => {
-          overlay.current = { sources: new Map(), layers: new Set() };
+          overlay.current = { sources: new Map(), layers: new Map() };
           if (!cancelled) setMap(ready);
         });
       })
       .catch(() => undefined); // without the library the map's place stays empty
     return () => {
       cancelled = true;
+      unlist();
       setMap(null);
       created?.remove();
     };
-  }, [mapStyle, rotateEnabled, logoEnabled, attributionPosition]);
+  }, [mapStyle, interactive, rotateEnabled, logoEnabled, attributionPosition]);
 
   useEffect(() => {
-    map?.jumpTo({ center: camera.center, zoom: camera.zoom });
-  }, [map, camera.center, camera.zoom]);
+    if (!map || placedCamera.current === camera) return;
+    placedCamera.current = camera;
+    moveCamera(map, camera, insetRef.current);
+  }, [map, camera]);
 
   useEffect(() => {
     map?.setMaxZoom(camera.maxZoom ?? null);

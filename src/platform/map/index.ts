@@ -5,7 +5,18 @@
  */
 export { MapView } from './MapView';
 export { mapStyleUrl } from './styleUrl';
-export type { AttributionPosition, LngLat, MapCamera, MapLayer, MapSource, MapViewProps } from './types';
+export type {
+  AttributionPosition,
+  LngLat,
+  LngLatBox,
+  MapCamera,
+  MapFeaturePress,
+  MapInset,
+  MapLayer,
+  MapPressedFeature,
+  MapSource,
+  MapViewProps,
+} from './types';
 
 let accessToken: string | null = null;
 

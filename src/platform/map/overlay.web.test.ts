@@ -46,7 +46,7 @@ const marker: MapLayer = {
 describe('the browser map overlay', () => {
   it('adds sources and layers once, gives a source new data only when its data changed', () => {
     const { map, calls } = fakeLibraryMap();
-    const state: OverlayState = { sources: new Map(), layers: new Set() };
+    const state: OverlayState = { sources: new Map(), layers: new Map() };
     const first = points(12.39);
     syncOverlay(map, state, [first], [{ ...marker, beforeId: 'place_other' }]);
     syncOverlay(map, state, [first], [marker]);
@@ -60,7 +60,7 @@ describe('the browser map overlay', () => {
 
   it('removes what is no longer given, its layers first, and never a layer of the style', () => {
     const { map, calls, layers } = fakeLibraryMap();
-    const state: OverlayState = { sources: new Map(), layers: new Set() };
+    const state: OverlayState = { sources: new Map(), layers: new Map() };
     syncOverlay(map, state, [points(12.39)], [marker]);
     calls.length = 0;
     syncOverlay(map, state, [], []);

@@ -5,7 +5,8 @@ import type { MapLayer, MapSource } from './types';
 /** What the app has added to one map: its sources with the data last given, and its layers. */
 export interface OverlayState {
   sources: Map<string, MapSource>;
-  layers: Set<string>;
+  /** Each layer with the form last given. */
+  layers: Map<string, MapLayer>;
 }
 
 /** Adds the pictures the map does not have yet; a picture that fails to load is left out. */
@@ -38,7 +39,7 @@ export function syncOverlay(
   layers: readonly MapLayer[],
 ): void {
   const layerIds = new Set(layers.map((layer) => layer.id));
-  for (const id of [...state.layers]) {
+  for (const id of [...state.layers.keys()]) {
     if (layerIds.has(id)) continue;
     if (map.getLayer(id)) map.removeLayer(id);
     state.layers.delete(id);
@@ -46,8 +47,8 @@ export function syncOverlay(
   const sourceIds = new Set(sources.map((source) => source.id));
   for (const [id, previous] of [...state.sources]) {
     const next = sources.find((source) => source.id === id);
-    if (sourceIds.has(id) && next?.type === previous.type) continue;
-    for (const layerId of [...state.layers]) {
+    if (sourceIds.has(id) && next && sameKind(previous, next)) continue;
+    for (const layerId of [...state.layers.keys()]) {
       const layer = map.getLayer(layerId);
       if (layer && 'source' in layer && layer.source === id) {
         map.removeLayer(layerId);
@@ -68,9 +69,54 @@ export function syncOverlay(
     state.sources.set(id, source);
   }
   for (const layer of layers) {
-    if (state.layers.has(layer.id)) continue;
-    const { beforeId, ...spec } = layer;
-    map.addLayer(spec, beforeId && map.getLayer(beforeId) ? beforeId : undefined);
-    state.layers.add(layer.id);
+    const previous = state.layers.get(layer.id);
+    if (previous === layer) continue;
+    if (previous) {
+      restyleLayer(map, previous, layer);
+    } else {
+      const { beforeId, ...spec } = layer;
+      map.addLayer(spec, beforeId && map.getLayer(beforeId) ? beforeId : undefined);
+    }
+    state.layers.set(layer.id, layer);
+  }
+}
+
+/** Whether a source can stay: same type, and for a raster source the same tiles. */
+function sameKind(previous: MapSource, next: MapSource): boolean {
+  if (previous.type !== next.type) return false;
+  if (previous.type === 'raster' && next.type === 'raster') {
+    return JSON.stringify(previous.tiles) === JSON.stringify(next.tiles);
+  }
+  return true;
+}
+
+const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+type Properties = Readonly<Record<string, unknown>>;
+type LayoutKey = Parameters<MapLibre.Map['setLayoutProperty']>[1];
+type PaintKey = Parameters<MapLibre.Map['setPaintProperty']>[1];
+// The values come from the same layer typing the keys belong to.
+type LayoutValue = Parameters<MapLibre.Map['setLayoutProperty']>[2];
+type PaintValue = Parameters<MapLibre.Map['setPaintProperty']>[2];
+
+/** Brings a layer that stays to its new filter, layout, paint and zoom range. */
+function restyleLayer(map: MapLibre.Map, previous: MapLayer, next: MapLayer): void {
+  const id = next.id;
+  if (!map.getLayer(id)) return;
+  const before = previous as { filter?: unknown; layout?: Properties; paint?: Properties };
+  const after = next as { filter?: unknown; layout?: Properties; paint?: Properties };
+  if (!same(before.filter, after.filter)) {
+    map.setFilter(id, (after.filter ?? null) as MapLibre.FilterSpecification | null);
+  }
+  const layout = { ...before.layout, ...after.layout };
+  for (const key of Object.keys(layout)) {
+    if (!same(before.layout?.[key], after.layout?.[key])) map.setLayoutProperty(id, key as LayoutKey, after.layout?.[key] as LayoutValue);
+  }
+  const paint = { ...before.paint, ...after.paint };
+  for (const key of Object.keys(paint)) {
+    if (!same(before.paint?.[key], after.paint?.[key])) map.setPaintProperty(id, key as PaintKey, after.paint?.[key] as PaintValue);
+  }
+  if (previous.minzoom !== next.minzoom || previous.maxzoom !== next.maxzoom) {
+    map.setLayerZoomRange(id, next.minzoom ?? 0, next.maxzoom ?? 24);
   }
 }

@@ -6,18 +6,28 @@ import type { SearchHit } from './types';
 
 /** The result of the current search state for `size` hits with `fields`, shared by all who ask the same. */
 export function useSearchResult(size: number, fields: readonly string[]): ResultState {
+  return useSearchResultWithRetry(size, fields).state;
+}
+
+/** The result as `useSearchResult` gives it, and `retry`, which searches again after a failure. */
+function useSearchResultWithRetry(
+  size: number,
+  fields: readonly string[],
+): { state: ResultState; retry: () => void } {
   const { results } = useKalventoCore();
   const key = shapeKey(size, fields);
   const subscribe = useCallback((listener: () => void) => results.subscribe(key, listener), [results, key]);
   const getState = useCallback(() => results.getState(key), [results, key]);
-  return useSyncExternalStore(subscribe, getState, getState);
+  const retry = useCallback(() => results.retry(key), [results, key]);
+  return { state: useSyncExternalStore(subscribe, getState, getState), retry };
 }
 
 export interface FieldResultProps {
   size: number;
   fields: readonly string[];
   renderLoading?: () => ReactNode;
-  renderError?: () => ReactNode;
+  /** Shown after a failed search; `retry` searches again. */
+  renderError?: (retry: () => void) => ReactNode;
   children: (result: { total: number; hits: readonly SearchHit[] }) => ReactNode;
 }
 
@@ -26,9 +36,9 @@ export interface FieldResultProps {
  * stays on screen; renderLoading shows only while there is none.
  */
 export function FieldResult({ size, fields, renderLoading, renderError, children }: FieldResultProps) {
-  const state = useSearchResult(size, fields);
+  const { state, retry } = useSearchResultWithRetry(size, fields);
   if (state.result) return children(state.result);
-  if (state.status === 'error') return renderError ? renderError() : null;
+  if (state.status === 'error') return renderError ? renderError(retry) : null;
   return renderLoading ? renderLoading() : null;
 }
 

@@ -51,6 +51,12 @@ export class SearchResults {
     };
   }
 
+  /** Searches again for a shape whose last search failed; a shape that has a result or is loading stays. */
+  retry(key: string): void {
+    const entry = this.entries.get(key);
+    if (entry?.state.status === 'error') this.refresh(entry);
+  }
+
   /** Gives up every running search (the provider unmounts); a later subscriber searches again. */
   abortAll(): void {
     for (const entry of this.entries.values()) {

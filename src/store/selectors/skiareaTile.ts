@@ -97,15 +97,17 @@ export function getTileSnow(state: Pick<StoreState, 'skiareas'>, props: ById): T
   return record ? snowOf(record) : NO_SNOW;
 }
 
-/** Whether the record holds corona notes to tease: a non-empty list of texts. */
-export function hasCoronaNotes(state: Pick<StoreState, 'skiareas'>, props: ById): boolean {
+/** How many corona notes the record holds: the length of its list of texts, 0 for anything else. */
+export function getCoronaNoteCount(state: Pick<StoreState, 'skiareas'>, props: ById): number {
   const information = member(member(getSkiarea(state, props), 'corona'), 'information');
-  return (
-    Array.isArray(information) &&
-    information.length > 0 &&
-    information.every((line) => typeof line === 'string')
-  );
+  return Array.isArray(information) && information.every((line) => typeof line === 'string')
+    ? information.length
+    : 0;
 }
+
+/** Whether the record holds corona notes to tease: a non-empty list of texts. */
+export const hasCoronaNotes = (state: Pick<StoreState, 'skiareas'>, props: ById): boolean =>
+  getCoronaNoteCount(state, props) > 0;
 
 export interface TodayWeather {
   /** Whole degrees: the day's maximum and minimum, each rounded to the nearest degree. */

@@ -1,0 +1,2 @@
+export { MapScreen } from './MapScreen';
+export { SkiareaMap, type CentreRequest, type SkiareaMapProps } from './SkiareaMap';
