@@ -1,14 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import type { Feature, FeatureCollection, Geometry, MultiLineString } from 'geojson';
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { allSkiareas } from '../data/skiareas';
 import { sendError } from '../errors';
 
-/** The map styles the sample tile server knows: the fresh-snow and location maps' style. */
-export const MAP_STYLE_IDS = ['a44e1bab-6613-4cc4-8d16-80529ae6446b'] as const;
+/** The map styles the sample tile server knows: the fresh-snow and location maps' style, the map screen's. */
+export const MAP_STYLE_IDS = [
+  'a44e1bab-6613-4cc4-8d16-80529ae6446b',
+  '514b01b1-565f-4af2-8ba8-3316a083a55e',
+] as const;
+
+/** The one font the server has glyphs of, for the codes 0-255 (cluster counts are digits). */
+export const GLYPH_FONT = 'Open Sans Regular';
+const GLYPH_RANGE = '0-255';
+const GLYPH_FILE = join(__dirname, '..', 'data', 'glyphs', 'open-sans-regular-0-255.pbf');
 
 /** Countries drawn as land (ISO 3166 numeric codes): the data set's countries and their neighbours. */
 const LAND_COUNTRIES = new Set([
@@ -88,12 +98,16 @@ function skiareaPlaces(): FeatureCollection {
   };
 }
 
-/** A version 8 style: water, land, borders and the ski areas as "place_other"; no sprite and no glyphs. */
-export function mapStyle(id: string): Record<string, unknown> {
+/**
+ * A version 8 style: water, land, borders and the ski areas as "place_other"; no sprite. Glyphs come from
+ * `glyphsBase`, the server's own address of the map tile host.
+ */
+export function mapStyle(id: string, glyphsBase: string): Record<string, unknown> {
   const { land, borders } = landAndBorders();
   return {
     version: 8,
     name: `sample ${id}`,
+    glyphs: `${glyphsBase}/maps/fonts/{fontstack}/{range}.pbf`,
     sources: {
       land: { type: 'geojson', data: land, attribution: 'Natural Earth' },
       borders: { type: 'geojson', data: borders },
@@ -125,6 +139,24 @@ export async function mapStyleRoutes(app: FastifyInstance): Promise<void> {
     if (!(MAP_STYLE_IDS as readonly string[]).includes(styleId)) {
       return sendError(reply, 404, 'not_found', `No map style ${styleId}`);
     }
-    return reply.header('cache-control', 'public, max-age=3600').send(mapStyle(styleId));
+    const base = `${request.protocol}://${request.host}`;
+    return reply.header('cache-control', 'public, max-age=3600').send(mapStyle(styleId, base));
   });
+  app.get<{ Params: { fontstack: string; range: string } }>(
+    '/maps/fonts/:fontstack/:range.pbf',
+    async (request, reply) => {
+      const { fontstack, range } = request.params;
+      const fonts = fontstack.split(',').map((name) => name.trim());
+      if (!fonts.includes(GLYPH_FONT) || range !== GLYPH_RANGE) {
+        return sendError(reply, 404, 'not_found', `No glyphs ${range} of ${fontstack}`);
+      }
+      glyphs ??= await readFile(GLYPH_FILE);
+      return reply
+        .header('content-type', 'application/x-protobuf')
+        .header('cache-control', 'public, max-age=86400')
+        .send(glyphs);
+    },
+  );
 }
+
+let glyphs: Buffer | undefined;

@@ -36,25 +36,47 @@ describe('share pictures and short links', () => {
 });
 
 describe('map styles', () => {
-  it("serves the snow and location maps' style with land, borders and the ski areas", async () => {
+  it.each(['a44e1bab-6613-4cc4-8d16-80529ae6446b', '514b01b1-565f-4af2-8ba8-3316a083a55e'])(
+    'serves style %s with land, borders, the ski areas and glyphs on the server',
+    async (styleId) => {
+      const response = await server.inject({
+        url: `/maps/maps/${styleId}/style.json?key=any&app_id=glacimentor`,
+      });
+      expect(response.statusCode).toBe(200);
+      const style = response.json();
+      expect(style.version).toBe(8);
+      expect(style.layers.map((layer: { id: string }) => layer.id)).toEqual([
+        'water',
+        'land',
+        'borders',
+        'place_other',
+      ]);
+      expect(style.sources.land.data.features.length).toBeGreaterThan(10);
+      expect(style.sources.borders.data.geometry.type).toBe('MultiLineString');
+      const kitz = style.sources.places.data.features.find(
+        (place: { properties: { id: string } }) => place.properties.id === '3746',
+      );
+      expect(kitz.geometry.coordinates).toEqual([12.37, 47.425]);
+      expect(style.glyphs).toBe('http://localhost:80/maps/fonts/{fontstack}/{range}.pbf');
+    },
+  );
+
+  it.each([
+    ['Open Sans Regular', '0-255', 200],
+    ['Open Sans Regular,Arial Unicode MS Regular', '0-255', 200],
+    ['Open Sans Regular', '256-511', 404],
+    ['Comic Sans', '0-255', 404],
+  ])('glyphs of %s for %s: %d', async (fontstack, range, status) => {
     const response = await server.inject({
-      url: '/maps/maps/a44e1bab-6613-4cc4-8d16-80529ae6446b/style.json?key=any&app_id=glacimentor',
+      url: `/maps/fonts/${encodeURIComponent(fontstack)}/${range}.pbf`,
     });
-    expect(response.statusCode).toBe(200);
-    const style = response.json();
-    expect(style.version).toBe(8);
-    expect(style.layers.map((layer: { id: string }) => layer.id)).toEqual([
-      'water',
-      'land',
-      'borders',
-      'place_other',
-    ]);
-    expect(style.sources.land.data.features.length).toBeGreaterThan(10);
-    expect(style.sources.borders.data.geometry.type).toBe('MultiLineString');
-    const kitz = style.sources.places.data.features.find(
-      (place: { properties: { id: string } }) => place.properties.id === '3746',
-    );
-    expect(kitz.geometry.coordinates).toEqual([12.37, 47.425]);
+    expect(response.statusCode).toBe(status);
+    if (status === 200) {
+      // A glyphs message: field 1 (fontstack) whose name is the font.
+      expect(response.rawPayload[0]).toBe(0x0a);
+      expect(response.rawPayload.includes(Buffer.from('Open Sans Regular'))).toBe(true);
+      expect(response.rawPayload.length).toBeGreaterThan(20000);
+    }
   });
 
   it('answers 404 for a style it does not know', async () => {
