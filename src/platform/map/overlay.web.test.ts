@@ -22,6 +22,12 @@ function fakeLibraryMap(styleLayers: string[] = ['place_other']) {
     addLayer: (spec: { id: string; source?: string }, before?: string) =>
       void (calls.push(`addLayer ${spec.id}${before ? ` before ${before}` : ''}`), layers.set(spec.id, spec)),
     removeLayer: (id: string) => void (calls.push(`removeLayer ${id}`), layers.delete(id)),
+    setFilter: (id: string, filter: unknown) => void calls.push(`setFilter ${id} ${JSON.stringify(filter)}`),
+    setLayoutProperty: (id: string, key: string, value: unknown) =>
+      void calls.push(`layout ${id} ${key} ${JSON.stringify(value)}`),
+    setPaintProperty: (id: string, key: string, value: unknown) =>
+      void calls.push(`paint ${id} ${key} ${JSON.stringify(value)}`),
+    setLayerZoomRange: (id: string, min: number, max: number) => void calls.push(`zoom ${id} ${min}-${max}`),
   };
   return { map: map as unknown as MapLibre.Map, calls, layers };
 }
@@ -66,5 +72,57 @@ describe('the browser map overlay', () => {
     syncOverlay(map, state, [], []);
     expect(calls).toEqual(['removeLayer skiarea', 'removeSource skiareas']);
     expect([...layers.keys()]).toEqual(['place_other']);
+  });
+
+  it('restyles a layer that stays, in place, with only what changed', () => {
+    const { map, calls } = fakeLibraryMap();
+    const state: OverlayState = { sources: new Map(), layers: new Map() };
+    const source = points(12.39);
+    syncOverlay(map, state, [source], [{ ...marker, filter: ['==', ['get', 'id'], '1'] }]);
+    calls.length = 0;
+    syncOverlay(
+      map,
+      state,
+      [source],
+      [
+        {
+          ...marker,
+          minzoom: 1,
+          filter: ['==', ['get', 'id'], '2'],
+          layout: { 'icon-image': 'mapMarkerFav' },
+        },
+      ],
+    );
+    expect(calls).toEqual([
+      'setFilter skiarea ["==",["get","id"],"2"]',
+      'layout skiarea icon-image "mapMarkerFav"',
+      'zoom skiarea 1-24',
+    ]);
+  });
+
+  it('replaces a raster source whose tiles changed, with its layers, below the same style layer', () => {
+    const { map, calls } = fakeLibraryMap();
+    const state: OverlayState = { sources: new Map(), layers: new Map() };
+    const snow = (period: string): MapSource => ({
+      id: 'snowSource',
+      type: 'raster',
+      tiles: [`/hr_sn_${period}/{z}/{x}/{y}.png`],
+    });
+    const layer: MapLayer = {
+      id: 'snowLayer',
+      type: 'raster',
+      source: 'snowSource',
+      beforeId: 'place_other',
+    };
+    syncOverlay(map, state, [snow('0-24')], [layer]);
+    syncOverlay(map, state, [snow('0-24')], [layer]);
+    calls.length = 0;
+    syncOverlay(map, state, [snow('0-72')], [layer]);
+    expect(calls).toEqual([
+      'removeLayer snowLayer',
+      'removeSource snowSource',
+      'addSource snowSource',
+      'addLayer snowLayer before place_other',
+    ]);
   });
 });

@@ -25,7 +25,11 @@ export interface BottomTabBarProps {
 export function BottomTabBar({ period, onChangePeriod }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist" testID="map-period-tabs">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="map-period-tabs"
+    >
       {SNOW_PERIODS.map((value) => (
         <Pressable
           key={value}
@@ -35,7 +39,13 @@ export function BottomTabBar({ period, onChangePeriod }: BottomTabBarProps) {
           testID={`map-period-${value}`}
           style={styles.tab}
         >
-          <Text semibold style={[styles.label, { color: value === period ? colors.subnavigationActiveState : colors.primaryGreyLight }]}>
+          <Text
+            semibold
+            style={[
+              styles.label,
+              { color: value === period ? colors.subnavigationActiveState : colors.primaryGreyLight },
+            ]}
+          >
             <FormattedMessage id={LABELS[value]} />
           </Text>
         </Pressable>

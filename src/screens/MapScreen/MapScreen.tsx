@@ -50,7 +50,9 @@ function pressedSkiarea(press: MapFeaturePress): { id: string; coordinates: [num
 
 /** Sends the corona view event whenever the selected ski area's number of notes changes to one above 0. */
 function useCoronaView(selectedId: string | null) {
-  const count = useAppSelector((state) => (selectedId === null ? 0 : getCoronaNoteCount(state, { id: selectedId })));
+  const count = useAppSelector((state) =>
+    selectedId === null ? 0 : getCoronaNoteCount(state, { id: selectedId }),
+  );
   const consent = useConsent(CONSENT_TEMPLATES.FIREBASE);
   const dispatch = useAppDispatch();
   const consentRef = useRef(consent);
@@ -90,9 +92,18 @@ export function MapScreen() {
     setSwitcherOpen(false);
   }, []);
   const onHitsChange = useCallback(() => setCentre(null), []);
-  const setMapType = useCallback((type: MapType) => navigation.setParams({ showSnow: type === 'snow' }), [navigation]);
-  const setMarkersType = useCallback((type: MarkersType) => navigation.setParams({ markersType: type }), [navigation]);
-  const setPeriod = useCallback((period: SnowPeriod) => navigation.setParams({ snowPeriod: period }), [navigation]);
+  const setMapType = useCallback(
+    (type: MapType) => navigation.setParams({ showSnow: type === 'snow' }),
+    [navigation],
+  );
+  const setMarkersType = useCallback(
+    (type: MarkersType) => navigation.setParams({ markersType: type }),
+    [navigation],
+  );
+  const setPeriod = useCallback(
+    (period: SnowPeriod) => navigation.setParams({ snowPeriod: period }),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen} testID="screen-MapScreen">
@@ -135,7 +146,7 @@ export function MapScreen() {
               ) : null}
               {showSnow ? (
                 <>
-                  <View style={styles.legend}>
+                  <View style={styles.legend} testID="map-legend">
                     <Legend />
                   </View>
                   <BottomTabBar period={snowPeriod} onChangePeriod={setPeriod} />

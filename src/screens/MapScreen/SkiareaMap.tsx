@@ -136,7 +136,10 @@ function PointsMap({
     () => [snowTiles, ownSource, userPoint].filter((source): source is MapSource => source !== null),
     [snowTiles, ownSource, userPoint],
   );
-  const markerLayers = useMemo(() => skiareaLayers(showFavourites, skiareaTileId), [showFavourites, skiareaTileId]);
+  const markerLayers = useMemo(
+    () => skiareaLayers(showFavourites, skiareaTileId),
+    [showFavourites, skiareaTileId],
+  );
   const layers = useMemo(
     () => [...(snow ? [SNOW_LAYER] : []), ...markerLayers, ...(user ? [USER_LAYER] : [])],
     [snow, markerLayers, user],
@@ -170,7 +173,11 @@ function PointsMap({
 export function SkiareaMap(props: SkiareaMapProps) {
   const { allHits, showFavourites = false, onHitsChange } = props;
   return (
-    <SkiareaPoints type={showFavourites ? 'favourites' : 'search'} allHits={allHits} onHitsChange={onHitsChange}>
+    <SkiareaPoints
+      type={showFavourites ? 'favourites' : 'search'}
+      allHits={allHits}
+      onHitsChange={onHitsChange}
+    >
       {({ geoJSON }) => <PointsMap {...props} points={geoJSON} />}
     </SkiareaPoints>
   );

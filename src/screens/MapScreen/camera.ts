@@ -9,7 +9,11 @@ export const MARKER_ZOOM = 7;
  * Where the map screen's camera goes: to a requested centre (zooming in to 7 when the last reported zoom is
  * below), otherwise around the box of all points; neither leaves the camera where it is.
  */
-export function mapCamera(box: LngLatBox | null, centre: LngLat | null, lastZoom: number | undefined): MapCamera {
+export function mapCamera(
+  box: LngLatBox | null,
+  centre: LngLat | null,
+  lastZoom: number | undefined,
+): MapCamera {
   const zoom = centre && lastZoom !== undefined && lastZoom < MARKER_ZOOM ? MARKER_ZOOM : undefined;
   return {
     ...(centre && { center: centre }),

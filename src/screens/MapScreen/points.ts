@@ -27,7 +27,11 @@ function collection(entries: readonly { id: SkiareaId; coordinates: unknown }[])
   for (const { id, coordinates } of [...entries].sort((a, b) => byId(a.id, b.id))) {
     const position = globalPosition(coordinates);
     if (position) {
-      features.push({ type: 'Feature', properties: { id }, geometry: { type: 'Point', coordinates: position } });
+      features.push({
+        type: 'Feature',
+        properties: { id },
+        geometry: { type: 'Point', coordinates: position },
+      });
     }
   }
   return { type: 'FeatureCollection', features };
