@@ -30,13 +30,38 @@ export interface MapSwitcherProps {
   onChangeMarkersType: (type: MarkersType) => void;
 }
 
-interface OptionProps<T extends string> {
+interface OptionSpec<T extends string> {
   value: T;
-  active: boolean;
   label: MessageId;
   picture: ComponentType<IconProps>;
+}
+
+interface OptionProps<T extends string> extends OptionSpec<T> {
+  active: boolean;
   onChoose: (value: T) => void;
 }
+
+const MAP_TYPES: readonly OptionSpec<MapType>[] = [
+  {
+    value: 'standard',
+    label: 'screens.MapScreen.components.MapSwitcher.defaultMap',
+    picture: StandardMapPicture,
+  },
+  { value: 'snow', label: 'screens.MapScreen.components.MapSwitcher.snowMap', picture: SnowMapPicture },
+];
+
+const MARKER_TYPES: readonly OptionSpec<MarkersType>[] = [
+  {
+    value: 'search',
+    label: 'screens.MapScreen.components.MapSwitcher.searchMarkers',
+    picture: SearchMarkersPicture,
+  },
+  {
+    value: 'favourites',
+    label: 'screens.MapScreen.components.MapSwitcher.favouritesMarkers',
+    picture: FavouriteMarkersPicture,
+  },
+];
 
 function Option<T extends string>({ value, active, label, picture: Picture, onChoose }: OptionProps<T>) {
   return (
@@ -105,39 +130,27 @@ export function MapSwitcher({
         <CloseIcon size={28} />
       </Pressable>
       <Group heading="screens.MapScreen.components.MapSwitcher.mapType">
-        <Option
-          value="standard"
-          active={mapType === 'standard'}
-          label="screens.MapScreen.components.MapSwitcher.defaultMap"
-          picture={StandardMapPicture}
-          onChoose={onChangeMapType}
-        />
-        <Option
-          value="snow"
-          active={mapType === 'snow'}
-          label="screens.MapScreen.components.MapSwitcher.snowMap"
-          picture={SnowMapPicture}
-          onChoose={onChangeMapType}
-        />
+        {MAP_TYPES.map((option) => (
+          <Option
+            key={option.value}
+            {...option}
+            active={mapType === option.value}
+            onChoose={onChangeMapType}
+          />
+        ))}
       </Group>
       <View style={styles.separator}>
         <Separator />
       </View>
       <Group heading="screens.MapScreen.components.MapSwitcher.skiareas">
-        <Option
-          value="search"
-          active={markersType === 'search'}
-          label="screens.MapScreen.components.MapSwitcher.searchMarkers"
-          picture={SearchMarkersPicture}
-          onChoose={onChangeMarkersType}
-        />
-        <Option
-          value="favourites"
-          active={markersType === 'favourites'}
-          label="screens.MapScreen.components.MapSwitcher.favouritesMarkers"
-          picture={FavouriteMarkersPicture}
-          onChoose={onChangeMarkersType}
-        />
+        {MARKER_TYPES.map((option) => (
+          <Option
+            key={option.value}
+            {...option}
+            active={markersType === option.value}
+            onChoose={onChangeMarkersType}
+          />
+        ))}
       </Group>
     </View>
   );
