@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 6, right: 6 },
   heading: { fontSize: 12, lineHeight: 16, color: colors.primaryGrey, marginBottom: 8 },
   options: { flexDirection: 'row', gap: 12 },
-  option: { width: 76, alignItems: 'center' },
+  option: { width: 88, alignItems: 'center' },
   frame: { borderWidth: 2, borderColor: 'transparent', borderRadius: 8, padding: 2 },
   frameActive: { borderColor: colors.primaryBlue },
   optionLabel: { fontSize: 12, lineHeight: 16, textAlign: 'center', marginTop: 4, color: colors.primaryGrey },
