@@ -25,6 +25,8 @@ import type { MarkersType } from './SkiareaPoints';
 /** The map shows up to this many search hits. */
 export const MAP_RESULT_SIZE = 2000;
 const FIELDS = ['_id', 'coordinates'] as const;
+/** Space under the card, above the safe area or the legend. */
+const CARD_GAP = 12;
 
 type Params = { MapScreen: { showSnow?: unknown; markersType?: unknown; snowPeriod?: unknown } | undefined };
 
@@ -140,7 +142,10 @@ export function MapScreen() {
             />
             <View style={styles.bottom} pointerEvents="box-none">
               {selectedId !== null ? (
-                <View style={[styles.card, !showSnow && { paddingBottom: insets.bottom }]} testID="map-card">
+                <View
+                  style={[styles.card, { paddingBottom: CARD_GAP + (showSnow ? 0 : insets.bottom) }]}
+                  testID="map-card"
+                >
                   <SkiareaTile id={selectedId} showPistes={false} showDistance screenLabel="mapscreen" />
                 </View>
               ) : null}
@@ -183,6 +188,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8, gap: 8 },
   switcher: { alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  card: { paddingHorizontal: 12, paddingBottom: 12 },
+  card: { paddingHorizontal: 12 },
   legend: { backgroundColor: colors.ambientWhite, paddingHorizontal: 8, paddingVertical: 6 },
 });
