@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAsNewUser, pathOf, waitForStoredRecord } from './support/app';
+import { openAsNewUser, pathOf } from './support/app';
 import { clearFaults, setFault, withPage } from './support/browser';
 
 interface MapWindow {
@@ -130,21 +130,19 @@ test('the favourites map shows their markers under the fresh snow with legend an
       const period = /\/hr_sn_([^/]+)\//.exec(request.url())?.[1];
       if (period) snowTiles.add(period);
     });
-    await openAsNewUser(page, '/?e2e=1', 'consent-accept-all');
-    await page.evaluate(async () => {
-      const hooks = window as unknown as MapWindow;
-      for (const id of [3746, 5021]) {
-        hooks.__glacimentorStore!.dispatch({
-          type: 'ADDED_TO_FAVOURITES',
-          data: { id },
-          firebaseConsent: true,
-        });
-        await hooks.__glacimentorStore!.dispatch(hooks.__glacimentorActions!.fetchSkiarea({ id }));
-      }
-    });
-    await waitForStoredRecord(page, (stored) => stored.includes('5021'));
-    await page.goto(
-      new URL('/DE/search/map?showSnow=true&markersType=favourites&snowPeriod=0-48&e2e=1', page.url()).href,
+    // Two hearts on a card list, then the favourites tab's map button.
+    await openAsNewUser(page, '/DE/search/list?ids=3746,5021&e2e=1', 'consent-accept-all');
+    for (const id of ['3746', '5021']) {
+      await page.getByTestId(`favourite-button-${id}`).click({ timeout: 30_000 });
+    }
+    await page.getByTestId('close-button').click();
+    await page.getByTestId('tab-FavouritesScreen').click();
+    await page.getByTestId('favourites-map-button').click({ timeout: 20_000 });
+    await page.waitForFunction(() => location.pathname === '/DE/search/map');
+    const query = new URL(page.url()).searchParams;
+    assert.deepEqual(
+      [query.get('showSnow'), query.get('markersType'), query.get('snowPeriod')],
+      ['true', 'favourites', '0-48'],
     );
     await page.getByTestId('screen-MapScreen').waitFor();
     await waitForIdleMap(page);
