@@ -100,7 +100,9 @@ describe('fetchWebcams', () => {
     const entry = store.getState().cache['webcams/3746'];
     expect(entry.expires - before).toBeGreaterThanOrEqual(900_000);
     expect(entry.expires - Date.now()).toBeLessThanOrEqual(900_000);
-    expect(entry.stales - entry.expires).toBe(43_200_000 - 900_000);
+    // Each time is counted from its own reading of the clock, so they may lie a millisecond or more apart.
+    expect(entry.stales - before).toBeGreaterThanOrEqual(43_200_000);
+    expect(entry.stales - Date.now()).toBeLessThanOrEqual(43_200_000);
   });
 
   it.each([
