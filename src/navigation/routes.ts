@@ -10,6 +10,7 @@ import {
 import type { MessageId } from '../localization';
 import { FavouritesScreen } from '../screens/FavouritesScreen';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
+import { FilterScreen } from '../screens/FilterScreen';
 import { LotteryCheckoutScreen } from '../screens/LotteryCheckoutScreen';
 import { LotteryScreen } from '../screens/LotteryScreen';
 import { MapScreen } from '../screens/MapScreen';
@@ -256,7 +257,9 @@ export const ROUTES: NavigatorSpec = {
       navigator: {
         kind: 'stack',
         initialRouteName: 'FilterScreen',
-        routes: [screen('FilterScreen', { path: 'DE/search/filter', gestureOff: true })],
+        routes: [
+          screen('FilterScreen', { component: FilterScreen, path: 'DE/search/filter', gestureOff: true }),
+        ],
       },
     },
   ],

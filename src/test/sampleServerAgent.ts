@@ -15,6 +15,7 @@ import { resetFaults } from '../../sample-server/faults';
 import type { FeedbackData } from '../../sample-server/routes/documents';
 import { documentStoreHttp } from '../platform/firebase';
 import { agent } from '../services/agent';
+import { suggestHttp } from '../services/suggest';
 
 /** A request as the sample server received it. */
 export interface SampleRequest {
@@ -117,14 +118,14 @@ export function sampleServerAdapter(server: FastifyInstance, requests: SampleReq
 }
 
 /**
- * Starts a sample server in-process and points the app's `agent` and its document store at it until
+ * Starts a sample server in-process and points the app's `agent`, its document store and the suggest client at it until
  * `stop`. Added documents go to a directory of their own, removed at `stop`, unless `feedbackDir` is given.
  */
 export async function startSampleServerAgent(options: SampleServerOptions = {}): Promise<SampleServerAgent> {
   const ownDir = options.feedbackDir ? undefined : mkdtempSync(join(tmpdir(), 'sample-documents-'));
   const server = await buildServer({ quiet: true, feedbackDir: ownDir, ...options });
   const requests: SampleRequest[] = [];
-  const clients = [agent, documentStoreHttp];
+  const clients = [agent, documentStoreHttp, suggestHttp];
   const previous = clients.map((client) => client.defaults.adapter);
   clients.forEach((client) => {
     client.defaults.adapter = sampleServerAdapter(server, requests);

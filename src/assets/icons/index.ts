@@ -14,3 +14,12 @@ export { SnowHeightIcon } from './SnowHeightIcon';
 export { WarningIcon } from './WarningIcon';
 export { WebcamIcon } from './WebcamIcon';
 export { FavouriteAddIcon, FavouriteRemoveIcon } from './FavouriteIcons';
+export {
+  ClearIcon,
+  FilterIcon,
+  LocationPinIcon,
+  MagnifierIcon,
+  OpenFilterIcon,
+  SkiIcon,
+  SortArrowsIcon,
+} from './FinderIcons';

@@ -1,6 +1,7 @@
 export * from './corona';
 export * from './details';
 export * from './favourites';
+export * from './finder';
 export * from './location';
 export * from './message-banners';
 export * from './piste-maps';

@@ -1,0 +1,29 @@
+import { FormattedMessage } from 'react-intl';
+
+import type { IconPair, RatingCategory } from '../../assets/category-icons';
+import { IconLabelSwitch } from '../../components/IconLabelSwitch';
+import { MinRangeFilter } from '../../services/search';
+import { useBuilder } from '../../services/search/useBuilder';
+
+/** The rating a category must reach at least for a ski area to stay in the list. */
+export const MIN_CATEGORY_RATING = 7;
+
+/** Keeps only ski areas rated well in one category. */
+export function RangeFilter({ name, icon }: { name: RatingCategory; icon: IconPair }) {
+  const filterKey = `review.${name}.value`;
+  const active = useBuilder().ranges.some((range) => range.key === filterKey);
+  return (
+    <MinRangeFilter filterKey={filterKey}>
+      {(_value, setValue) => (
+        <IconLabelSwitch
+          icon={active ? icon.active : icon.inactive}
+          active={active}
+          onChange={(on) => setValue(on ? MIN_CATEGORY_RATING : null)}
+          testID={`filter-rating-${name}`}
+        >
+          <FormattedMessage id={`screens.HomeScreen.category:${name}`} />
+        </IconLabelSwitch>
+      )}
+    </MinRangeFilter>
+  );
+}
