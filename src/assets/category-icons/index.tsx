@@ -51,7 +51,12 @@ export const rent = pair(({ size, color, filled }) => (
 /** Three pistes of different colours fanning out downhill. */
 export const pisteDiversity = pair(({ size, color, filled }) => (
   <Svg width={size} height={size} viewBox="0 0 28 28">
-    <Path d="M14 3 L4 25 M14 3 L14 25 M14 3 L24 25" stroke={color} strokeWidth={filled ? 2.4 : 1.8} strokeLinecap="round" />
+    <Path
+      d="M14 3 L4 25 M14 3 L14 25 M14 3 L24 25"
+      stroke={color}
+      strokeWidth={filled ? 2.4 : 1.8}
+      strokeLinecap="round"
+    />
     <Circle cx={14} cy={3.5} r={2} fill={color} />
   </Svg>
 ));
@@ -60,9 +65,19 @@ export const pisteDiversity = pair(({ size, color, filled }) => (
 export const families = pair(({ size, color, filled }) => (
   <Svg width={size} height={size} viewBox="0 0 28 28">
     <Circle cx={9} cy={6} r={3} fill={filled ? color : 'none'} stroke={color} strokeWidth={1.6} />
-    <Path d="M4 24 v-8 a5 5 0 0 1 10 0 v8 Z" fill={filled ? color : 'none'} stroke={color} strokeWidth={1.6} />
+    <Path
+      d="M4 24 v-8 a5 5 0 0 1 10 0 v8 Z"
+      fill={filled ? color : 'none'}
+      stroke={color}
+      strokeWidth={1.6}
+    />
     <Circle cx={20} cy={12} r={2.4} fill={filled ? color : 'none'} stroke={color} strokeWidth={1.6} />
-    <Path d="M16.5 24 v-5 a3.5 3.5 0 0 1 7 0 v5 Z" fill={filled ? color : 'none'} stroke={color} strokeWidth={1.6} />
+    <Path
+      d="M16.5 24 v-5 a3.5 3.5 0 0 1 7 0 v5 Z"
+      fill={filled ? color : 'none'}
+      stroke={color}
+      strokeWidth={1.6}
+    />
   </Svg>
 ));
 
@@ -82,16 +97,40 @@ export const snow = pair(({ size, color, filled }) => (
 /** A mountain hut with a smoking chimney. */
 export const onMountainDining = pair(({ size, color, filled }) => (
   <Svg width={size} height={size} viewBox="0 0 28 28">
-    <Path d="M3 14 L14 5 L25 14" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    <Path d="M6 12 v12 h16 v-12" fill={filled ? color : 'none'} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-    <Path d="M19 8 v-4 M19 2.5 q1.5 -1 0 -2" stroke={color} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+    <Path
+      d="M3 14 L14 5 L25 14"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+    <Path
+      d="M6 12 v12 h16 v-12"
+      fill={filled ? color : 'none'}
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinejoin="round"
+    />
+    <Path
+      d="M19 8 v-4 M19 2.5 q1.5 -1 0 -2"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      fill="none"
+    />
   </Svg>
 ));
 
 /** Two parallel cross-country tracks with a pole. */
 export const crossCountry = pair(({ size, color, filled }) => (
   <Svg width={size} height={size} viewBox="0 0 28 28">
-    <Path d="M2 24 L26 18 M2 20 L26 14" stroke={color} strokeWidth={filled ? 2.4 : 1.6} strokeLinecap="round" />
+    <Path
+      d="M2 24 L26 18 M2 20 L26 14"
+      stroke={color}
+      strokeWidth={filled ? 2.4 : 1.6}
+      strokeLinecap="round"
+    />
     <Path d="M8 4 L14 17" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     <Circle cx={8} cy={4} r={1.8} fill={color} />
   </Svg>
@@ -114,7 +153,13 @@ export const freestyle = pair(({ size, color, filled }) => (
 /** A steep untracked slope with a wavy line. */
 export const freeride = pair(({ size, color, filled }) => (
   <Svg width={size} height={size} viewBox="0 0 28 28">
-    <Path d="M2 25 L13 4 L26 25 Z" fill={filled ? color : 'none'} stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    <Path
+      d="M2 25 L13 4 L26 25 Z"
+      fill={filled ? color : 'none'}
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinejoin="round"
+    />
     <Path
       d="M13 8 q-3 3 0 6 q3 3 0 6"
       stroke={filled ? colors.ambientWhite : color}

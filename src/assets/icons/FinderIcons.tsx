@@ -73,7 +73,12 @@ export function ClearIcon({ size = 20, color = colors.primaryGreyLight }: IconPr
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={9} fill={color} />
-      <Path d="M7 7 L13 13 M13 7 L7 13" stroke={colors.ambientWhite} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M7 7 L13 13 M13 7 L7 13"
+        stroke={colors.ambientWhite}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -67,7 +67,10 @@ test.each([true, null])(
   async (consent) => {
     const { probe, sort, finderActions } = renderBar(consent);
     await press('filter-bar-vicinity');
-    expect(probe.builder.findFilter({ key: 'location' })?.value).toEqual({ latitude: 47.42, longitude: 12.37 });
+    expect(probe.builder.findFilter({ key: 'location' })?.value).toEqual({
+      latitude: 47.42,
+      longitude: 12.37,
+    });
     expect(probe.builder.findGeoDistanceSort()).toMatchObject({ key: 'location', position: [47.42, 12.37] });
     expect(sort.key).toBe('location');
     expect(screen.getByTestId('filter-bar-vicinity')).toBeSelected();

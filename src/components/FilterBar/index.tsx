@@ -22,7 +22,12 @@ function FilterScreenButton() {
   const navigation = useNavigation();
   const { length } = useBuilder();
   return (
-    <FilterButton onPress={() => toFilter(navigation)} active={length > 0} icon={FilterIcon} testID="filter-bar-filter">
+    <FilterButton
+      onPress={() => toFilter(navigation)}
+      active={length > 0}
+      icon={FilterIcon}
+      testID="filter-bar-filter"
+    >
       <FormattedMessage id="screens.Filter.headline:length" values={{ length }} />
     </FilterButton>
   );

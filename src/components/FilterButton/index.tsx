@@ -42,7 +42,11 @@ export function FilterButton({
       ) : Icon ? (
         <Icon size={16} color={active ? colors.ambientWhite : colors.primaryBlue} />
       ) : null}
-      <Text semibold numberOfLines={1} style={[styles.label, { color: active ? colors.ambientWhite : color }]}>
+      <Text
+        semibold
+        numberOfLines={1}
+        style={[styles.label, { color: active ? colors.ambientWhite : color }]}
+      >
         {children}
       </Text>
     </TouchableOpacity>

@@ -56,7 +56,12 @@ function NowOpenTile() {
     <Tile style={styles.tile}>
       <BoolFilter filterKey="season.open">
         {(value, setValue) => (
-          <IconLabelSwitch icon={OpenFilterIcon} active={value} onChange={() => setValue(!value)} testID="filter-now-open">
+          <IconLabelSwitch
+            icon={OpenFilterIcon}
+            active={value}
+            onChange={() => setValue(!value)}
+            testID="filter-now-open"
+          >
             <FormattedMessage id="screens.HomeScreen.nowOpen" />
           </IconLabelSwitch>
         )}

@@ -26,13 +26,17 @@ export function LocalityFilter({ localities = kalventoLocalities }: { localities
     <PathFilter filterKeys={FILTER_KEYS} filterCollection={localities}>
       {([countryId, regionId], setValue) => {
         const country = localities.find((entry) => entry.id === countryId && entry.parent === null);
-        const region = country && localities.find((entry) => entry.id === regionId && entry.parent === country.id);
+        const region =
+          country && localities.find((entry) => entry.id === regionId && entry.parent === country.id);
         const countries: LocalityItem[] = [
           { id: 0, name: allCountries },
           ...localities.filter((entry) => entry.parent === null),
         ];
         const regions: LocalityItem[] = country
-          ? [{ id: country.id, name: allRegions }, ...localities.filter((entry) => entry.parent === country.id)]
+          ? [
+              { id: country.id, name: allRegions },
+              ...localities.filter((entry) => entry.parent === country.id),
+            ]
           : [];
         const choose = (item: LocalityItem) => {
           setValue(item.id);

@@ -40,7 +40,9 @@ test.each(['.', '..'])('the dot segment %j sends nothing and finds nothing', asy
   expect(paths()).toEqual([]);
 });
 
-const groups = (...options: unknown[][]) => ({ suggest: { skiarea: options.map((list) => ({ options: list })) } });
+const groups = (...options: unknown[][]) => ({
+  suggest: { skiarea: options.map((list) => ({ options: list })) },
+});
 
 test.each([
   ['no suggest member', {}, []],
@@ -48,7 +50,10 @@ test.each([
   [
     'groups in order, other links skipped, a numeric id kept as text, names repeated',
     groups(
-      [skiarea(12, 'Zwölf'), option({ originId: '3', name: 'Ort', typeSpecificAttributes: { linkTo: 'locality' } })],
+      [
+        skiarea(12, 'Zwölf'),
+        option({ originId: '3', name: 'Ort', typeSpecificAttributes: { linkTo: 'locality' } }),
+      ],
       [skiarea('7', 'Sieben'), skiarea('8', 'Sieben')],
     ),
     [

@@ -8,8 +8,10 @@ export const finderLocationButtonPressed = (data: { activated: boolean }, fireba
   ({ type: 'FINDER_LOCATION_BUTTON_PRESSED', data, firebaseConsent }) as const;
 
 /** The now-open button set the open-now filter to `activated`. */
-export const finderSeasonOpenButtonPressed = (data: { activated: boolean }, firebaseConsent: boolean | null) =>
-  ({ type: 'FINDER_SEASON_OPEN_BUTTON_PRESSED', data, firebaseConsent }) as const;
+export const finderSeasonOpenButtonPressed = (
+  data: { activated: boolean },
+  firebaseConsent: boolean | null,
+) => ({ type: 'FINDER_SEASON_OPEN_BUTTON_PRESSED', data, firebaseConsent }) as const;
 
 /** The distance filter was switched on or its radius settled, in km; an unknown consent counts as refused. */
 export const changedDistanceFilterAnalyticsEvent = (data: { distance: number }, firebaseConsent: boolean) =>
