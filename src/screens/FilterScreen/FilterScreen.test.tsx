@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { CONSENT_TEMPLATES } from '../../services/consent';
@@ -17,21 +17,23 @@ jest.mock('../../platform/location', () =>
 );
 
 /** The screen, which `close` takes away while the search provider stays. */
-function Closable({ closer }: { closer: { close?: () => void } }) {
+let closeScreen: (() => void) | undefined;
+function Closable() {
   const [shown, setShown] = useState(true);
-  closer.close = () => setShown(false);
+  useEffect(() => {
+    closeScreen = () => setShown(false);
+  }, []);
   return shown ? <FilterScreen /> : null;
 }
 
 function renderScreen(locationConsent: boolean | null = true) {
-  const closer: { close?: () => void } = {};
   const store = createTestStore();
   const dispatch = jest.spyOn(store, 'dispatch');
   const probe = searchProbe();
   const search = pendingSearchService();
   const view = renderWithApp(
     <>
-      <Closable closer={closer} />
+      <Closable />
       <probe.Probe />
     </>,
     {
@@ -46,7 +48,7 @@ function renderScreen(locationConsent: boolean | null = true) {
       .map(([action]) => action as { type: string; data?: unknown })
       .filter((action) => action.type === 'ANALYTICS_DISTANCE_FILTER_CHANGED')
       .map((action) => action.data);
-  return { ...view, probe, search, distanceActions, close: () => act(() => closer.close?.()) };
+  return { ...view, probe, search, distanceActions, close: () => act(() => closeScreen?.()) };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

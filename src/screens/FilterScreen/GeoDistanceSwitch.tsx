@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
@@ -16,6 +16,27 @@ export const MIN_DISTANCE_KM = 10;
 export const MAX_DISTANCE_KM = 300;
 const DISTANCE_STEP_KM = 10;
 
+/** One write that waits for the input to settle: each schedule replaces the waiting one. */
+class PendingWrite {
+  private waiting: { timer: ReturnType<typeof setTimeout>; write: () => void } | null = null;
+
+  schedule(write: () => void): void {
+    this.drop();
+    this.waiting = { write, timer: setTimeout(() => this.flush(), DISTANCE_WRITE_DELAY_MILLISECONDS) };
+  }
+
+  flush(): void {
+    const waiting = this.waiting;
+    this.drop();
+    waiting?.write();
+  }
+
+  drop(): void {
+    if (this.waiting) clearTimeout(this.waiting.timer);
+    this.waiting = null;
+  }
+}
+
 export interface GeoDistanceSwitchProps {
   setFilter: (latitude: number | null, longitude: number | null) => void;
   setRange: (radius: number) => void;
@@ -30,42 +51,31 @@ export function GeoDistanceSwitch({ setFilter, setRange, active, range }: GeoDis
   const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE) === true;
   const position = useFilterPosition();
   const [value, setValue] = useState(range);
-  useEffect(() => setValue(range), [range]);
+  // The slider follows the radius in force whenever that changes.
+  const [shownRange, setShownRange] = useState(range);
+  if (shownRange !== range) {
+    setShownRange(range);
+    setValue(range);
+  }
 
-  // The radius waiting to be written, and the write as it stands at the latest rendering.
-  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; radius: number } | null>(null);
-  const write = useRef<(radius: number) => void>(() => undefined);
-  write.current = (radius) => {
-    setRange(radius);
-    dispatch(changedDistanceFilterAnalyticsEvent({ distance: radius }, firebaseConsent));
-  };
-  const flush = () => {
-    const waiting = pending.current;
-    if (!waiting) return;
-    clearTimeout(waiting.timer);
-    pending.current = null;
-    write.current(waiting.radius);
-  };
-  const drop = () => {
-    if (pending.current) clearTimeout(pending.current.timer);
-    pending.current = null;
-  };
+  const [pending] = useState(() => new PendingWrite());
   // Leaving the screen writes what the user last chose.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- flush reads only refs
-  useEffect(() => flush, []);
+  useEffect(() => () => pending.flush(), [pending]);
 
   const onMove = (moved: number) => {
     const steps = Math.round(moved / DISTANCE_STEP_KM) * DISTANCE_STEP_KM;
     const radius = Math.min(MAX_DISTANCE_KM, Math.max(MIN_DISTANCE_KM, steps));
     setValue(radius);
-    drop();
-    pending.current = { radius, timer: setTimeout(flush, DISTANCE_WRITE_DELAY_MILLISECONDS) };
+    pending.schedule(() => {
+      setRange(radius);
+      dispatch(changedDistanceFilterAnalyticsEvent({ distance: radius }, firebaseConsent));
+    });
   };
 
   const onChange = async (on: boolean) => {
     if (!on) {
       // A radius still waiting would set the filter again.
-      drop();
+      pending.drop();
       setFilter(null, null);
       return;
     }
