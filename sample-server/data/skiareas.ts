@@ -7,6 +7,7 @@ import { FIXTURE_IDS, FIXTURES } from './areas/fixtures';
 import { FRANCE } from './areas/france';
 import { GERMANY } from './areas/germany';
 import { ITALY } from './areas/italy';
+import { SPONSORED } from './areas/sponsored';
 import { SWITZERLAND } from './areas/switzerland';
 import { buildRecord } from './record';
 import type { SkiareaFacts, SkiareaRecord } from './types';
@@ -20,6 +21,7 @@ const SKIAREAS: readonly SkiareaFacts[] = [
   ...SWITZERLAND,
   ...ITALY,
   ...FRANCE,
+  ...SPONSORED,
   ...FIXTURES,
 ];
 

@@ -81,13 +81,13 @@ describe('POST /search/skiareas/_search', () => {
     ],
     [
       'Austria by piste length: equal lengths (2735, 3807) in the order the index holds them',
-      { ...LIST, from: 8, size: 4, query: bool(country(1)), sort: [PISTES] },
-      ['4102', '3525', '3807', '2735'],
+      { ...LIST, from: 13, size: 3, query: bool(country(1)), sort: [PISTES] },
+      ['3130', '3807', '2735'],
     ],
     [
       'Austria by piste length: equal lengths broken by the id key',
-      { ...LIST, from: 8, size: 4, query: bool(country(1)), sort: [PISTES, BY_ID] },
-      ['4102', '3525', '2735', '3807'],
+      { ...LIST, from: 13, size: 3, query: bool(country(1)), sort: [PISTES, BY_ID] },
+      ['3130', '2735', '3807'],
     ],
     [
       'the id key as text: no sort but the id',
@@ -111,7 +111,7 @@ describe('POST /search/skiareas/_search', () => {
         query: bool({ geo_distance: { distance: '40km', location: INNSBRUCK } }),
         sort: [distance('asc'), BY_ID],
       },
-      ['4117', '4102', '1452', '1460', '2665'],
+      ['4117', '4102', '1452', '4367', '3131', '1460', '2665'],
     ],
     [
       'everything by distance, farthest first: the area without a location counts as infinitely far',
@@ -128,7 +128,7 @@ describe('POST /search/skiareas/_search', () => {
         ),
         sort: [PISTES, BY_ID],
       },
-      ['2665', '4117', '1460'],
+      ['4367', '2665', '4117', '1460'],
     ],
     ['a country and a region of another country', { ...LIST, query: bool(country(1), state(31)) }, []],
   ])('%s', async (_name, body, order) => {

@@ -11,6 +11,7 @@ import type { MessageId } from '../localization';
 import { FavouritesScreen } from '../screens/FavouritesScreen';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { FilterScreen } from '../screens/FilterScreen';
+import { HomeScreen } from '../screens/HomeScreen';
 import { LotteryCheckoutScreen } from '../screens/LotteryCheckoutScreen';
 import { LotteryScreen } from '../screens/LotteryScreen';
 import { MapScreen } from '../screens/MapScreen';
@@ -173,6 +174,7 @@ const tabs: NavigatorSpec = {
   initialRouteName: 'HomeScreen',
   routes: [
     screen('HomeScreen', {
+      component: HomeScreen,
       path: 'search',
       tab: { label: 'components.Navigator:searchTab', icon: SearchTabIcon },
     }),

@@ -31,7 +31,11 @@ function renderBar(locationConsent: boolean | null) {
       store,
       navigation: true,
       search: pendingSearchService().client,
-      consents: { [CONSENT_TEMPLATES.LOCATION]: locationConsent, [CONSENT_TEMPLATES.FIREBASE]: true },
+      // Not yet known: the consent platform has not answered for any service.
+      consents:
+        locationConsent === null
+          ? null
+          : { [CONSENT_TEMPLATES.LOCATION]: locationConsent, [CONSENT_TEMPLATES.FIREBASE]: true },
     },
   );
   const finderActions = () =>
@@ -79,8 +83,8 @@ test.each([true, null])(
     expect(probe.builder.findFilter({ key: 'location' })).toBeUndefined();
     expect(sort.key).toBe('location');
     expect(finderActions()).toEqual([
-      { type: 'FINDER_LOCATION_BUTTON_PRESSED', data: { activated: true }, firebaseConsent: true },
-      { type: 'FINDER_LOCATION_BUTTON_PRESSED', data: { activated: false }, firebaseConsent: true },
+      { type: 'FINDER_LOCATION_BUTTON_PRESSED', data: { activated: true }, firebaseConsent: consent },
+      { type: 'FINDER_LOCATION_BUTTON_PRESSED', data: { activated: false }, firebaseConsent: consent },
     ]);
   },
 );

@@ -40,7 +40,11 @@ function renderScreen(locationConsent: boolean | null = true) {
       store,
       navigation: true,
       search: search.client,
-      consents: { [CONSENT_TEMPLATES.LOCATION]: locationConsent, [CONSENT_TEMPLATES.FIREBASE]: true },
+      // Not yet known: the consent platform has not answered for any service.
+      consents:
+        locationConsent === null
+          ? null
+          : { [CONSENT_TEMPLATES.LOCATION]: locationConsent, [CONSENT_TEMPLATES.FIREBASE]: true },
     },
   );
   const distanceActions = () =>

@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, PureComponent } from 'react';
+import { FormattedMessage } from 'react-intl';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Divider } from '../../../components/Divider';
+import { Name, SnowHeight, Status, TileIcon, TileWeather } from '../../../components/SkiareaTile';
+import { SkiareaFetcher } from '../../../components/SkiareaFetcher';
+import { Thumbnail } from '../../../components/Thumbnail';
+import { settings } from '../../../config/settings';
+import { toSkiarea } from '../../../navigation/helpers';
+import { WeatherInformationFetcher } from '../../../services/resources/weatherInformation';
+import { colors } from '../../../theme/colors';
+import { SHADOW_4 } from '../../../theme/shadows';
+import { Text } from '../../../theme/Text';
+
+const PICTURE_HEIGHT = 120;
+// The window is read once when the app loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+/** A sponsored cell: 260 wide on narrow phones, else half the window minus the gap. */
+export const sponsoredCellWidth = (windowWidth: number): number =>
+  windowWidth < 360 ? 260 : windowWidth / 2 - 20;
+const CELL_WIDTH = sponsoredCellWidth(WINDOW_WIDTH);
+
+function Wave() {
+  return (
+    <Svg width="100%" height={14} viewBox="0 0 200 14" preserveAspectRatio="none" style={styles.wave}>
+      <Path d="M0 9 C 45 0, 85 0, 120 6 S 175 15, 200 5 L200 14 L0 14 Z" fill={colors.ambientWhite} />
+    </Svg>
+  );
+}
+
+/** A small card of an editorially chosen ski area: photo, name, today's weather and the snow height. */
+export const SkiareaTileSponsored = memo(function SkiareaTileSponsored({ id }: { id: string }) {
+  const navigation = useNavigation();
+  return (
+    <SkiareaFetcher id={id}>
+      {({ loading }) =>
+        loading ? (
+          <View style={[styles.card, styles.loading]}>
+            <ActivityIndicator color={colors.primaryBlue} />
+          </View>
+        ) : (
+          <TouchableOpacity
+            onPress={() => toSkiarea(navigation, id)}
+            accessibilityRole="button"
+            style={[styles.card, SHADOW_4]}
+            testID={`sponsored-tile-${id}`}
+          >
+            <View style={styles.picture}>
+              <Thumbnail uri={`${settings.hosts.assets}/thumbnails/variants/skiarea_${id}/400_300.jpg`} />
+              <LinearGradient colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']} style={styles.gradient}>
+                <Status id={id} />
+                <View style={styles.name}>
+                  <Name id={id} />
+                </View>
+              </LinearGradient>
+              <Wave />
+            </View>
+            <View style={styles.weather}>
+              <WeatherInformationFetcher id={id}>
+                {({ loading: weatherLoading }) =>
+                  weatherLoading ? null : (
+                    <>
+                      <TileIcon id={id} width={36} height={36} />
+                      <TileWeather id={id} />
+                    </>
+                  )
+                }
+              </WeatherInformationFetcher>
+            </View>
+            <Divider />
+            <View style={styles.snow}>
+              <SnowHeight id={id} />
+            </View>
+          </TouchableOpacity>
+        )
+      }
+    </SkiareaFetcher>
+  );
+});
+
+/** One cell of the strip. */
+export class SkiareaTilesListItemSponsored extends PureComponent<{ id: string; index: number }> {
+  override render() {
+    return (
+      <View style={styles.cell}>
+        <SkiareaTileSponsored id={this.props.id} />
+      </View>
+    );
+  }
+}
+
+const keyExtractor = (id: string) => id;
+const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
+  <SkiareaTilesListItemSponsored id={item} index={index} />
+);
+
+/** The strip of editorially chosen ski areas. */
+export class SkiareaTilesListSponsored extends PureComponent<{ skiareaIds: readonly string[] }> {
+  override render() {
+    return (
+      <View style={styles.strip} testID="sponsored-strip">
+        <Text bold style={styles.title}>
+          <FormattedMessage id="screens.HomeScreen.category:sponsored" />
+        </Text>
+        <FlatList
+          horizontal
+          data={this.props.skiareaIds}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          keyboardShouldPersistTaps="always"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.stripContent}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: colors.primaryBlueDark, paddingVertical: 12, marginVertical: 6 },
+  title: { color: colors.ambientWhite, fontSize: 16, lineHeight: 22, paddingHorizontal: 12, marginBottom: 8 },
+  stripContent: { paddingHorizontal: 6 },
+  cell: { width: CELL_WIDTH, paddingHorizontal: 6 },
+  card: { borderRadius: 4, backgroundColor: colors.ambientWhite, overflow: 'hidden' },
+  loading: { height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: PICTURE_HEIGHT, backgroundColor: colors.primaryGreyLighter },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', padding: 8, gap: 6 },
+  name: { flex: 1 },
+  wave: { position: 'absolute', bottom: 0, left: 0 },
+  weather: { minHeight: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  snow: { paddingVertical: 8, alignItems: 'center' },
+});
