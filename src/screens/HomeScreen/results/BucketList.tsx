@@ -27,7 +27,7 @@ const keyExtractor = (id: string) => id;
 
 function Row({ item, index }: ListRenderItemInfo<string>) {
   return (
-    <View>
+    <View testID={`results-row-${item}`}>
       {index === SPONSORED_ROW ? <SkiareaTilesListSponsored skiareaIds={SPONSORED_SKIAREAS} /> : null}
       <SkiareaTilesListItem id={item} showPistes showDistance screenLabel="searchscreen" />
     </View>

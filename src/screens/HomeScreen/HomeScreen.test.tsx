@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { create } from 'axios';
+import { useEffect } from 'react';
+
+import { addFault, resetFaults } from '../../../sample-server/faults';
+import { allSkiareas, skiareaRecord } from '../../../sample-server/data/skiareas';
+import { CONSENT_TEMPLATES } from '../../services/consent';
+import { createSearchClient, type SearchAction } from '../../services/search';
+import { useKalventoCore } from '../../services/search/context';
+import { searchProbe } from '../../services/search/test/searchProbe';
+import { renderWithApp } from '../../test/renderWithApp';
+import { sampleServerAdapter, sampleServerForTests } from '../../test/sampleServerAgent';
+import { HomeScreen } from './index';
+
+const sample = sampleServerForTests();
+const SEARCH_PATH = '/search/skiareas/_search';
+
+let dispatchSearch: ((action: SearchAction) => void) | undefined;
+function SearchControls() {
+  const { dispatch } = useKalventoCore();
+  useEffect(() => {
+    dispatchSearch = dispatch;
+  }, [dispatch]);
+  return null;
+}
+
+function renderHome(locationConsent: boolean | null = false) {
+  const http = create({ adapter: sampleServerAdapter(sample.current.server, []) });
+  const probe = searchProbe();
+  const view = renderWithApp(
+    <>
+      <HomeScreen />
+      <SearchControls />
+      <probe.Probe />
+    </>,
+    {
+      navigation: true,
+      search: createSearchClient(`http://sample.test/search/skiareas`, http),
+      consents:
+        locationConsent === null
+          ? null
+          : { [CONSENT_TEMPLATES.LOCATION]: locationConsent, [CONSENT_TEMPLATES.FIREBASE]: true },
+    },
+  );
+  return { ...view, probe };
+}
+
+const listedIds = (): string[] => screen.getByTestId('results-list').props.data as string[];
+const record = (id: string) =>
+  skiareaRecord(id, sample.current.server.sample.clock.now(), 'http://sample.test')!;
+const isDescending = (values: number[]) =>
+  values.every((value, index) => index === 0 || values[index - 1]! >= value);
+const caption = () => screen.getByTestId('results-caption');
+
+async function shown() {
+  await waitFor(() => expect(screen.getByTestId('results-caption')).toBeTruthy());
+}
+
+const kaernten = [1, 14] as const;
+const steiermark = [1, 15] as const;
+const path = (value: readonly [number, number]): SearchAction => ({
+  type: 'setFilter',
+  payload: {
+    kind: 'path',
+    keys: ['locationInformation.country.id', 'locationInformation.state.id'],
+    value,
+  },
+});
+const nowhere: SearchAction = {
+  type: 'setFilter',
+  payload: { kind: 'geoDistance', key: 'location', value: { latitude: 0, longitude: 0, radius: 10 } },
+};
+
+test('the start: every ski area counted, the list by piste length, the strip above the third card', async () => {
+  renderHome();
+  await shown();
+  expect(caption()).toHaveTextContent(`${allSkiareas().length} Skigebiete`);
+  const ids = listedIds();
+  expect(ids).toHaveLength(allSkiareas().length);
+  const lengths = ids.map((id) => record(id).pisteMeters?.overall ?? -1);
+  expect(isDescending(lengths)).toBe(true);
+  expect(within(screen.getByTestId(`results-row-${ids[2]}`)).getByTestId('sponsored-strip')).toBeTruthy();
+  expect(screen.getAllByTestId('sponsored-strip')).toHaveLength(1);
+  expect(screen.getByText('Pistenlänge')).toBeTruthy();
+});
+
+test.each([
+  ['0 hits: the empty state with reset and strip', nowhere, 0],
+  ['2 hits: no strip', path(steiermark), 2],
+  ['3 hits: the strip before the third', path(kaernten), 3],
+])('%s', async (_case, action, count) => {
+  const { probe } = renderHome();
+  await shown();
+  await act(async () => dispatchSearch!(action));
+  await waitFor(() => expect(caption()).toHaveTextContent(new RegExp(`^${count} Skigebiet`)));
+  if (count === 0) {
+    expect(screen.getByText('Leider konnten wir keine passenden Skigebiete für dich finden.')).toBeTruthy();
+    expect(screen.getByTestId('sponsored-strip')).toBeTruthy();
+    expect(screen.queryByTestId('sort-by')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('results-reset')));
+    expect(probe.builder.length).toBe(0);
+    await waitFor(() => expect(caption()).toHaveTextContent(`${allSkiareas().length} Skigebiete`));
+    return;
+  }
+  expect(listedIds()).toHaveLength(count);
+  expect(screen.queryAllByTestId('sponsored-strip')).toHaveLength(count >= 3 ? 1 : 0);
+  if (count >= 3) {
+    expect(
+      within(screen.getByTestId(`results-row-${listedIds()[2]}`)).getByTestId('sponsored-strip'),
+    ).toBeTruthy();
+  }
+});
+
+test('sort by snow height; typing and clearing brings back piste length and keeps the filters', async () => {
+  const { probe } = renderHome();
+  await shown();
+  await act(async () => dispatchSearch!(path(kaernten)));
+  await act(async () => fireEvent.press(screen.getByTestId('sort-by')));
+  await act(async () => fireEvent.press(screen.getByText('Schneehöhe')));
+  await waitFor(() => expect(probe.builder.findSort()?.key).toBe('snowInformation.heightMountain'));
+  await waitFor(() => {
+    const heights = listedIds().map((id) => record(id).snowInformation?.heightMountain ?? -1);
+    expect(isDescending(heights)).toBe(true);
+  });
+  expect(within(screen.getByTestId('sort-by')).getByText('Schneehöhe')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('search-input'), 'k');
+  expect(screen.queryByTestId('filter-bar')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('search-input-clear')));
+  await shown();
+  expect(probe.builder.findSort()).toMatchObject({ key: 'pisteMeters.overall', direction: 'desc' });
+  expect(probe.builder.length).toBe(1);
+  expect(screen.getByText('1 Filter')).toBeTruthy();
+  await waitFor(() => expect(caption()).toHaveTextContent(/^3 Skigebiete/));
+});
+
+test('a failed search shows the offline box, and its retry the list', async () => {
+  addFault(sample.current.server, { path: SEARCH_PATH, status: 503 });
+  renderHome();
+  await waitFor(() => expect(screen.getByTestId('offline-warning')).toBeTruthy());
+  expect(
+    screen.getByText('Es konnten keine Skigebiete gefunden werden. Bitte prüfe deine Internetverbindung.'),
+  ).toBeTruthy();
+  resetFaults(sample.current.server);
+  await act(async () => fireEvent.press(screen.getByTestId('offline-warning-retry')));
+  await shown();
+});
+
+test.each([
+  [null, ['Pistenlänge', 'Schneehöhe']],
+  [false, ['Pistenlänge', 'Schneehöhe']],
+  [true, ['Pistenlänge', 'Schneehöhe', 'Entfernung']],
+])('the sort picker with the location consent %p offers %j', async (consent, options) => {
+  renderHome(consent);
+  await shown();
+  await act(async () => fireEvent.press(screen.getByTestId('sort-by')));
+  const picker = screen.getByTestId('picker-list');
+  expect(options.every((option) => within(picker).queryByText(option))).toBe(true);
+  expect(within(picker).queryByText('Entfernung') !== null).toBe(options.includes('Entfernung'));
+});
+
+test.each([
+  ['21 characters', 'a'.repeat(20), 'a'.repeat(21), 'a'.repeat(20)],
+  ['20 characters', 'a'.repeat(19), 'a'.repeat(20), 'a'.repeat(20)],
+  ['30 pasted into an empty box', '', 'b'.repeat(30), ''],
+  ['30 pasted over a term', 'kitz', 'b'.repeat(30), 'kitz'],
+  ['a two-unit character past 19', 'a'.repeat(19), `${'a'.repeat(19)}🎿`, 'a'.repeat(19)],
+])('the term rule: %s', async (_case, before, edit, kept) => {
+  renderHome();
+  const input = screen.getByTestId('search-input');
+  if (before) fireEvent.changeText(input, before);
+  fireEvent.changeText(input, edit);
+  expect(screen.getByTestId('search-input').props.value).toBe(kept);
+});
