@@ -96,11 +96,12 @@ test('the search tab of a new user: total, piste-length order, strip, snow sort,
     await expectFirstCards(page, snow.answer);
 
     await page.getByTestId('search-input').fill('kitz');
-    await page.getByTestId('suggestion-3746').click({ timeout: 10_000 });
+    await page.getByTestId('suggestion-3746').waitFor({ timeout: 10_000 });
+    // The tap empties the box, so the results mount again behind the details screen.
+    const back = await nextListSearch(page, () => page.getByTestId('suggestion-3746').click());
     await waitForPath(page, '/DE/skiarea/3746');
-    const back = await nextListSearch(page, async () => {
-      await page.goBack();
-    });
+    await page.goBack();
+    await waitForPath(page, '/DE/search');
     assert.equal(await page.getByTestId('search-input').inputValue(), '');
     assert.deepEqual((back.body as { sort: unknown[] }).sort[0], {
       'pisteMeters.overall': { order: 'desc', missing: '_last' },
