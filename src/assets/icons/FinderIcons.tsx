@@ -83,11 +83,17 @@ export function ClearIcon({ size = 20, color = colors.primaryGreyLight }: IconPr
   );
 }
 
-/** A pair of crossed skis: a ski area among the suggestions. */
+/** A pair of skis side by side, tips turned up: a ski area among the suggestions. */
 export function SkiIcon({ size = 20, color = colors.primaryBlue }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M3 2 L17 18 M17 2 L3 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M5 4 q0 -2 2 -2 M7 2 v16 M11 4 q0 -2 2 -2 M13 2 v16 M5.5 11 h3 M11.5 11 h3"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
