@@ -44,7 +44,9 @@ test('3746 in German: notices, state, facts, tables, contact, the map, and the d
       'Kontakt',
       'Lage',
     ]) {
-      assert.ok(await page.getByText(text).first().isVisible(), `${text} is missing`);
+      // Within the details: the search tab's cards lie beneath the screen.
+      const details = page.getByTestId('details-content');
+      assert.ok(await details.getByText(text).first().isVisible(), `${text} is missing`);
     }
     assert.match(
       await page.getByTestId('details-season').innerText(),

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import {
   ActivityIndicator,
@@ -17,7 +17,6 @@ import { FilterBar } from '../../components/FilterBar';
 import { OfflineWarning } from '../../components/OfflineWarning';
 import { toMap } from '../../navigation/helpers';
 import { FieldResult, Sort } from '../../services/search';
-import { useSplash } from '../../startup/SplashContext';
 import { colors } from '../../theme/colors';
 import { FINDER_MAX_RESULT_COUNT } from './constants';
 import { BucketList } from './results/BucketList';
@@ -79,8 +78,6 @@ function Results() {
 /** The search tab: the search box over either the filtered results or the name suggestions. */
 export function HomeScreen() {
   const [term, setTerm] = useState('');
-  const { setLoaded } = useSplash();
-  useEffect(() => setLoaded(true), [setLoaded]);
 
   const onChange = useCallback((text: string) => setTerm((held) => acceptedTerm(held, text)), []);
   const onPressClear = useCallback(() => Keyboard.dismiss(), []);
