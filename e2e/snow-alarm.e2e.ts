@@ -61,13 +61,15 @@ test('the pill and a card switch snow alarms on for good, and the undo toast put
 
     // The card of another ski area in a list of cards appends it; its spinner ends.
     await page.goto(`${BASE_URL}/DE/search/list?ids=3746,5021`);
-    const card = page.getByTestId('snow-alarm-button-5021');
+    // The list's own cards: the search tab's cards lie beneath it.
+    const list = page.getByTestId('screen-SkiareaListScreen');
+    const card = list.getByTestId('snow-alarm-button-5021');
     await card.waitFor({ timeout: 30_000 });
     assert.equal(await card.getAttribute('aria-label'), OFF);
-    assert.equal(await page.getByTestId('snow-alarm-button-3746').getAttribute('aria-label'), ON);
+    assert.equal(await list.getByTestId('snow-alarm-button-3746').getAttribute('aria-label'), ON);
     await card.click();
     await waitForTag(page, ['3746', '5021']);
-    await page.getByTestId('snow-alarm-button-spinner-5021').waitFor({ state: 'detached' });
+    await list.getByTestId('snow-alarm-button-spinner-5021').waitFor({ state: 'detached' });
     assert.equal(await card.getAttribute('aria-label'), ON);
 
     await openSkiarea(page, '3746');
