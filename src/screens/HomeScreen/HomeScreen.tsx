@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import {
   ActivityIndicator,
@@ -16,7 +16,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FilterBar } from '../../components/FilterBar';
 import { OfflineWarning } from '../../components/OfflineWarning';
 import { toMap } from '../../navigation/helpers';
+import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
+import { getGeolocation } from '../../services/location';
 import { FieldResult, Sort } from '../../services/search';
+import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FINDER_MAX_RESULT_COUNT } from './constants';
 import { BucketList } from './results/BucketList';
@@ -26,12 +29,14 @@ import { SearchResults } from './suggestions/SearchResults';
 import { acceptedTerm } from './term';
 
 const SHADOW_STRIP = ['rgba(0,0,0,0.18)', 'rgba(0,0,0,0)'] as const;
+/** The map of the search results, without the snow layer: the map route's defaults. */
+const SEARCH_MAP = { showSnow: false, markersType: 'search', snowPeriod: '0-24' } as const;
 const RESULT_FIELDS = ['_id', 'coordinates'] as const;
 
 /** The filter bar, the piste-length order and the matching ski areas. */
 function Results() {
   const navigation = useNavigation();
-  const openMap = useCallback(() => toMap(navigation), [navigation]);
+  const openMap = useCallback(() => toMap(navigation, SEARCH_MAP), [navigation]);
   return (
     <View style={styles.body}>
       <ScrollView
@@ -78,6 +83,15 @@ function Results() {
 /** The search tab: the search box over either the filtered results or the name suggestions. */
 export function HomeScreen() {
   const [term, setTerm] = useState('');
+  const dispatch = useAppDispatch();
+  const locationConsent = useConsent(CONSENT_TEMPLATES.LOCATION);
+  useEffect(() => {
+    // The cards' distances come from a position the app may already read; nothing is asked for. The start-up
+    // overlay is the search provider's to release, with its first load.
+    void dispatch(getGeolocation(false, locationConsent));
+    // Once per mount, with the consent as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onChange = useCallback((text: string) => setTerm((held) => acceptedTerm(held, text)), []);
   const onPressClear = useCallback(() => Keyboard.dismiss(), []);

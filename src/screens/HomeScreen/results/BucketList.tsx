@@ -1,12 +1,7 @@
-import { useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { SkiareaTilesListItem } from '../../../components/SkiareaTile';
-import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
+import { SkiareaTilesListItem, useCoronaViewEvent } from '../../../components/SkiareaTile';
 import type { SearchHit } from '../../../services/search';
-import { coronaInfo } from '../../../store/actions';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { hasCoronaNotes } from '../../../store/selectors/skiareaTile';
 import { colors } from '../../../theme/colors';
 import { SPONSORED_SKIAREAS } from '../constants';
 import { Header } from './Header';
@@ -34,25 +29,10 @@ function Row({ item, index }: ListRenderItemInfo<string>) {
   );
 }
 
-/** Tells analytics once per mount when a listed ski area carries corona notes. */
-function useCoronaView(skiareaIds: readonly string[]) {
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
-  useEffect(() => {
-    // Read once at mount: a subscription would redraw the list for every card that loads.
-    const state = store.getState();
-    if (skiareaIds.some((id) => hasCoronaNotes(state, { id }))) {
-      dispatch(coronaInfo({ action: 'view', label: 'searchscreen' }, firebaseConsent));
-    }
-    // Once per mount, with the list and consent as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
-
 /** The matching ski areas under their header, with the sponsored strip among the first cards. */
 export function BucketList({ hits, allHits, skiareaIds, onMapPress }: BucketListProps) {
-  useCoronaView(skiareaIds);
+  // Read once at mount: a subscription would redraw the list for every card that loads.
+  useCoronaViewEvent(skiareaIds, 'searchscreen');
   if (skiareaIds.length === 0) {
     return (
       <ScrollView style={styles.list} keyboardShouldPersistTaps="always" testID="results-empty">
