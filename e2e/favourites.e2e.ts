@@ -19,7 +19,9 @@ async function storedFavourites(page: Page, holds: (favourites: string[]) => boo
   return favouritesOf(await waitForStoredRecord(page, (record) => holds(favouritesOf(record)), 10_000));
 }
 
-const heart = (page: Page, id: string) => page.getByTestId(`favourite-button-${id}`);
+/** A heart of the list screen's card (the search tab's cards lie beneath it). */
+const heart = (page: Page, id: string) =>
+  page.getByTestId('screen-SkiareaListScreen').getByTestId(`favourite-button-${id}`);
 
 /** The card ids the page shows, top to bottom. */
 const cardIds = (within: Locator) =>
@@ -44,7 +46,10 @@ test('hearts add favourites, the tab lists them newest first, keeps them through
 
     for (const id of ['3746', '5021']) {
       await heart(page, id).click();
-      await page.locator(`[data-testid="favourite-button-${id}"][aria-label="${REMOVE}"]`).waitFor();
+      await page
+        .getByTestId('screen-SkiareaListScreen')
+        .locator(`[data-testid="favourite-button-${id}"][aria-label="${REMOVE}"]`)
+        .waitFor();
     }
     // The hearts sit on the cards, but their presses open no details.
     assert.equal(pathOf(page), LIST);
