@@ -50,25 +50,29 @@ export function LocalityFilter({ localities = kalventoLocalities }: { localities
             <DropDown onPress={() => setOpen('country')} testID="filter-country">
               {country?.name ?? allCountries}
             </DropDown>
-            <Picker
-              visible={open === 'country'}
-              items={countries}
-              activeItem={country ?? countries[0]}
-              onSelectItem={choose}
-              onClose={() => setOpen(null)}
-            />
+            {open === 'country' ? (
+              <Picker
+                visible
+                items={countries}
+                activeItem={country ?? countries[0]}
+                onSelectItem={choose}
+                onClose={() => setOpen(null)}
+              />
+            ) : null}
             {country ? (
               <>
                 <DropDown onPress={() => setOpen('state')} testID="filter-region">
                   {region?.name ?? allRegions}
                 </DropDown>
-                <Picker
-                  visible={open === 'state'}
-                  items={regions}
-                  activeItem={region ?? regions[0]}
-                  onSelectItem={choose}
-                  onClose={() => setOpen(null)}
-                />
+                {open === 'state' ? (
+                  <Picker
+                    visible
+                    items={regions}
+                    activeItem={region ?? regions[0]}
+                    onSelectItem={choose}
+                    onClose={() => setOpen(null)}
+                  />
+                ) : null}
               </>
             ) : null}
           </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import {
   ActivityIndicator,
@@ -16,10 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FilterBar } from '../../components/FilterBar';
 import { OfflineWarning } from '../../components/OfflineWarning';
 import { toMap } from '../../navigation/helpers';
-import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
-import { getGeolocation } from '../../services/location';
 import { FieldResult, Sort } from '../../services/search';
-import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FINDER_MAX_RESULT_COUNT } from './constants';
 import { BucketList } from './results/BucketList';
@@ -83,15 +80,6 @@ function Results() {
 /** The search tab: the search box over either the filtered results or the name suggestions. */
 export function HomeScreen() {
   const [term, setTerm] = useState('');
-  const dispatch = useAppDispatch();
-  const locationConsent = useConsent(CONSENT_TEMPLATES.LOCATION);
-  useEffect(() => {
-    // The cards' distances come from a position the app may already read; nothing is asked for. The start-up
-    // overlay is the search provider's to release, with its first load.
-    void dispatch(getGeolocation(false, locationConsent));
-    // Once per mount, with the consent as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onChange = useCallback((text: string) => setTerm((held) => acceptedTerm(held, text)), []);
   const onPressClear = useCallback(() => Keyboard.dismiss(), []);

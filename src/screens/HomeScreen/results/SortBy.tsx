@@ -66,14 +66,17 @@ export function SortBy() {
                 ) : null}
               </Text>
             </TouchableOpacity>
-            <Picker
-              visible={open}
-              items={items}
-              activeItem={items.find((item) => item.key === activeKey) ?? null}
-              onSelectItem={(item) => void choose(item)}
-              onClose={() => setOpen(false)}
-              headline={<FormattedMessage id="components.SkiareaTilesList.sortby" />}
-            />
+            {/* Mounted only while open: a closed modal still stands in the page as a dialog. */}
+            {open ? (
+              <Picker
+                visible
+                items={items}
+                activeItem={items.find((item) => item.key === activeKey) ?? null}
+                onSelectItem={(item) => void choose(item)}
+                onClose={() => setOpen(false)}
+                headline={<FormattedMessage id="components.SkiareaTilesList.sortby" />}
+              />
+            ) : null}
           </View>
         );
       }}
