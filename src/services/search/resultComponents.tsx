@@ -45,7 +45,8 @@ export function FieldResult({ size, fields, renderLoading, renderError, children
 export interface SimpleResultProps {
   size?: number;
   renderLoading?: () => ReactNode;
-  renderError?: () => ReactNode;
+  /** Shown after a failed count; `retry` searches again. */
+  renderError?: (retry: () => void) => ReactNode;
   children: (result: { total: number }) => ReactNode;
 }
 
@@ -53,8 +54,8 @@ const NO_FIELDS: readonly string[] = [];
 
 /** The number of matching ski areas. */
 export function SimpleResult({ size = 0, renderLoading, renderError, children }: SimpleResultProps) {
-  const state = useSearchResult(size, NO_FIELDS);
+  const { state, retry } = useSearchResultWithRetry(size, NO_FIELDS);
   if (state.result) return children({ total: state.result.total });
-  if (state.status === 'error') return renderError ? renderError() : null;
+  if (state.status === 'error') return renderError ? renderError(retry) : null;
   return renderLoading ? renderLoading() : null;
 }
