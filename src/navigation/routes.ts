@@ -16,6 +16,8 @@ import { LotteryCheckoutScreen } from '../screens/LotteryCheckoutScreen';
 import { LotteryScreen } from '../screens/LotteryScreen';
 import { MapScreen } from '../screens/MapScreen';
 import { NotBuiltScreen } from '../screens/NotBuiltScreen';
+import { NotificationsScreen } from '../screens/NotificationsScreen';
+import { PushActivationScreen } from '../screens/PushActivationScreen';
 import { RateScreen } from '../screens/RateScreen';
 import { SkiareaDetailsScreen } from '../screens/SkiareaDetailsScreen';
 import { SkiareaForecastScreen } from '../screens/SkiareaForecastScreen';
@@ -205,8 +207,12 @@ const mainStack: NavigatorSpec = {
     screen('LotteryScreen', { path: 'DE/market/lottery', component: LotteryScreen }),
     screen('LotteryCheckoutScreen', { path: 'DE/market/lotterycheckout', component: LotteryCheckoutScreen }),
     screen('RateScreen', { path: 'DE/market/rate', component: RateScreen }),
-    screen('NotificationsScreen', { path: 'DE/notifications' }),
-    screen('PushActivationScreen', { path: 'pushactivation', gestureOff: true }),
+    screen('NotificationsScreen', { path: 'DE/notifications', component: NotificationsScreen }),
+    screen('PushActivationScreen', {
+      path: 'pushactivation',
+      gestureOff: true,
+      component: PushActivationScreen,
+    }),
     screen('PrivacyScreen', { path: 'DE/static/datenschutz' }),
     screen('ImprintScreen', { path: 'DE/static/impressum' }),
     screen('SkiareaPisteImageScreen', {

@@ -1,7 +1,22 @@
 import { View } from 'react-native';
 
-/** A solid triangle pointing down: 2 x size wide, 1.25 x size high. */
-export function Triangle({ color, size }: { color: string; size: number }) {
+/** Where a right-angled triangle pointing down holds its right angle: at its top left or top right corner. */
+export type RightAngleCorner = 'left' | 'right';
+
+/**
+ * A solid triangle pointing down: 2 x size wide, 1.25 x size high. With `rightAngle` it is right-angled
+ * instead, size wide and 1.25 x size high, the right angle at the given top corner.
+ */
+export function Triangle({
+  color,
+  size,
+  rightAngle,
+}: {
+  color: string;
+  size: number;
+  rightAngle?: RightAngleCorner;
+}) {
+  const transparent = 'transparent';
   return (
     <View
       testID="triangle"
@@ -9,11 +24,11 @@ export function Triangle({ color, size }: { color: string; size: number }) {
         width: 0,
         height: 0,
         borderStyle: 'solid',
-        borderLeftWidth: size,
-        borderRightWidth: size,
+        borderLeftWidth: rightAngle === 'left' ? 0 : size,
+        borderRightWidth: rightAngle === 'right' ? 0 : size,
         borderTopWidth: size * 1.25,
-        borderLeftColor: 'transparent',
-        borderRightColor: 'transparent',
+        borderLeftColor: transparent,
+        borderRightColor: transparent,
         borderTopColor: color,
       }}
     />

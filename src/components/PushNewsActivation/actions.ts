@@ -1,0 +1,9 @@
+/** The news-push prompt was shown; dispatched only while the Firebase consent is granted. */
+export const pushNewsActivationViewed = () =>
+  ({ type: 'PUSH_NEWS_ACTIVATION_VIEWED', data: undefined }) as const;
+
+declare module '../../store/types' {
+  interface ExtraActions {
+    PUSH_NEWS_ACTIVATION_VIEWED: ReturnType<typeof pushNewsActivationViewed>;
+  }
+}
