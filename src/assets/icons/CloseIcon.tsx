@@ -17,3 +17,12 @@ export function CloseIcon({ size = 36, color = colors.primaryGrey }: IconProps) 
     </Svg>
   );
 }
+
+/** A bare cross, for close buttons drawn straight on a coloured band or page. */
+export function CrossIcon({ size = 24, color = colors.ambientWhite }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { CrossIcon } from '../../assets/icons/CloseIcon';
 import { NotificationIcon } from '../../assets/icons/NotificationIcon';
 import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
@@ -64,14 +64,7 @@ export function Banner({ onApprove, onDismiss, optimizelyViewEvent }: BannerProp
           accessibilityLabel={intl.formatMessage({ id: 'components.CloseButton:close' })}
           testID="push-news-banner-close"
         >
-          <Svg width={20} height={20} viewBox="0 0 24 24">
-            <Path
-              d="M5 5 L19 19 M19 5 L5 19"
-              stroke={colors.ambientWhite}
-              strokeWidth={2.6}
-              strokeLinecap="round"
-            />
-          </Svg>
+          <CrossIcon size={20} />
         </Pressable>
       </Row>
       <PrimaryButton onPress={approve} loading={loading} stretch testID="push-news-banner-cta">

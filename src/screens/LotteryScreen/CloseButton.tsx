@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { CrossIcon } from '../../assets/icons/CloseIcon';
 import { popToTabs, type Navigation } from '../../navigation/helpers';
 import { storeLotteryDismissal } from '../../services/lottery';
-import { colors } from '../../theme/colors';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -28,14 +27,7 @@ export function CloseButton() {
       onPress={close}
       style={styles.button}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          d="M5 5 L19 19 M19 5 L5 19"
-          stroke={colors.ambientWhite}
-          strokeWidth={2.6}
-          strokeLinecap="round"
-        />
-      </Svg>
+      <CrossIcon />
     </Pressable>
   );
 }

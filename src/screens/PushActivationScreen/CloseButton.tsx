@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { CrossIcon } from '../../assets/icons/CloseIcon';
 import type { ExperimentsClient } from '../../platform/experiments';
 import type { PromptShowingLabel } from '../../services/prompt';
 import { colors } from '../../theme/colors';
@@ -39,14 +39,7 @@ export function CloseButton({
       onPress={close}
       style={styles.button}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          d="M5 5 L19 19 M19 5 L5 19"
-          stroke={colors.primaryBlueDark}
-          strokeWidth={2.6}
-          strokeLinecap="round"
-        />
-      </Svg>
+      <CrossIcon color={colors.primaryBlueDark} />
     </Pressable>
   );
 }
