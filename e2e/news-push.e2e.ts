@@ -8,8 +8,9 @@ import { BASE_URL, withPage } from './support/browser';
 
 // The news prompt comes 35 s after start; the page's clock is moved on past that.
 const PROMPT_DELAY = 36_000;
-// The search and favourites tabs are not built yet; the snow-alarm tab hosts the prompt as well.
+// The search tab is not built yet; the snow-alarm and favourites tabs host the prompt as well.
 const TAB = '/DE/snowalarm';
+const FAVOURITES_TAB = '/DE/favorites';
 const HEADLINE = 'Immer auf der richtigen Spur!';
 
 interface DeviceState {
@@ -78,7 +79,7 @@ test('the banner appears after 35 s; accepting subscribes the news and keeps it 
 
 test('the cross and "OK" dismiss the banner for good across a reload', async () => {
   await withPage('news-push-dismiss', async (page) => {
-    await openTab(page, TAB);
+    await openTab(page, FAVOURITES_TAB);
     await passPromptDelay(page);
     await page.getByText(HEADLINE).waitFor({ timeout: 10_000 });
     await page.getByTestId('push-news-banner-close').click();

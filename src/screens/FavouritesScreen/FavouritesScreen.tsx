@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TabPushNewsActivation } from '../../components/PushNewsActivation';
 import { useLotteryGate } from '../../services/lottery';
 import { useTabScreenStart } from '../../startup/useTabScreenStart';
 import { colors } from '../../theme/colors';
@@ -14,6 +15,7 @@ export function FavouritesScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-FavouritesScreen">
       <FavouriteSkiareasList />
+      <TabPushNewsActivation />
     </SafeAreaView>
   );
 }
