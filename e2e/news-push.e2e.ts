@@ -8,7 +8,8 @@ import { BASE_URL, withPage } from './support/browser';
 
 // The news prompt comes 35 s after start; the page's clock is moved on past that.
 const PROMPT_DELAY = 36_000;
-// The search tab is not built yet; the snow-alarm and favourites tabs host the prompt as well.
+// The search, favourites and snow-alarm tabs each host the prompt.
+const SEARCH_TAB = '/DE/search';
 const TAB = '/DE/snowalarm';
 const FAVOURITES_TAB = '/DE/favorites';
 const HEADLINE = 'Immer auf der richtigen Spur!';
@@ -59,7 +60,7 @@ async function openTab(page: Page, path: string) {
 test('the banner appears after 35 s; accepting subscribes the news and keeps it away', async () => {
   await withPage('news-push-accept', async (page, context) => {
     await context.grantPermissions(['notifications'], { origin: BASE_URL });
-    await openTab(page, TAB);
+    await openTab(page, SEARCH_TAB);
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(HEADLINE).count(), 0, 'the banner came before its time');
     await passPromptDelay(page);

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FilterBar } from '../../components/FilterBar';
 import { OfflineWarning } from '../../components/OfflineWarning';
+import { TabPushNewsActivation } from '../../components/PushNewsActivation';
 import { toMap } from '../../navigation/helpers';
 import { FieldResult, Sort } from '../../services/search';
 import { colors } from '../../theme/colors';
@@ -94,6 +95,7 @@ export function HomeScreen() {
         <SearchInput value={term} onChange={onChange} onPressClear={onPressClear} />
         {term ? <SearchResults searchTerm={term} onPressResults={onPressResults} /> : <Results />}
       </KeyboardAvoidingView>
+      <TabPushNewsActivation />
     </SafeAreaView>
   );
 }
