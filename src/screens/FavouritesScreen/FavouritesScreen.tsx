@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,16 +7,19 @@ import { useLotteryGate } from '../../services/lottery';
 import { useTabScreenStart } from '../../startup/useTabScreenStart';
 import { colors } from '../../theme/colors';
 import { FavouriteSkiareasList } from './FavouriteSkiareasList';
+import { RatingPrompt } from './RatingPrompt';
 
 /** The favourites tab. */
 export function FavouritesScreen() {
   useTabScreenStart();
   useLotteryGate();
+  const params = useRoute().params as { onAppStart?: unknown } | undefined;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-FavouritesScreen">
       <FavouriteSkiareasList />
       <TabPushNewsActivation />
+      <RatingPrompt onAppStart={params?.onAppStart === true} />
     </SafeAreaView>
   );
 }
