@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../errors';
+import { LEGAL_PAGES } from './legalPages';
 import { requestOrigin } from './skiareas';
 
 const TERMS_PATH = '/web/de/gewinnspiel-teilnahmebedingungen/';
@@ -27,6 +28,7 @@ const PAGES: Record<string, (origin: string) => string> = {
       '',
       'Du bist jetzt im Lostopf. Wir melden uns per Push-Nachricht, sobald die Gewinner feststehen. Viel Glück!',
     ].join('\n'),
+  ...Object.fromEntries(Object.entries(LEGAL_PAGES).map(([identifier, text]) => [identifier, () => text])),
 };
 
 const TERMS_PAGE = `<!doctype html>

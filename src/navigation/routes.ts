@@ -32,6 +32,7 @@ import { SkiareaPisteImageScreen } from '../screens/SkiareaPisteImageScreen';
 import { SkiareaTrailImageScreen } from '../screens/SkiareaTrailImageScreen';
 import { SkipassDetailScreen } from '../screens/SkipassDetailScreen';
 import { SnowAlarmScreen } from '../screens/SnowAlarmScreen';
+import { ImprintScreen, PrivacyScreen } from '../screens/StaticPageScreen';
 import { SurveyScreen } from '../screens/SurveyScreen';
 import { SkiareaSnowreportScreen } from '../screens/SkiareaSnowreportScreen';
 import { SkiareaWebcamsScreen } from '../screens/SkiareaWebcamsScreen';
@@ -213,8 +214,8 @@ const mainStack: NavigatorSpec = {
       gestureOff: true,
       component: PushActivationScreen,
     }),
-    screen('PrivacyScreen', { path: 'DE/static/datenschutz' }),
-    screen('ImprintScreen', { path: 'DE/static/impressum' }),
+    screen('PrivacyScreen', { path: 'DE/static/datenschutz', component: PrivacyScreen }),
+    screen('ImprintScreen', { path: 'DE/static/impressum', component: ImprintScreen }),
     screen('SkiareaPisteImageScreen', {
       path: ':id/pistplan',
       gestureOff: true,

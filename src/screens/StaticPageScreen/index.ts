@@ -1,0 +1,1 @@
+export { ImprintScreen, PrivacyScreen, StaticPageScreen, staticPageIdentifier } from './StaticPageScreen';
