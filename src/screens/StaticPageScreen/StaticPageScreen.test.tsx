@@ -16,12 +16,12 @@ afterEach(() => sample.stop());
 const staticRequests = () =>
   sample.requests.map((request) => request.url).filter((url) => url.startsWith('/v2.4/static/'));
 
-test.each<[typeof ImprintScreen, LanguageCode, string, RegExp]>([
-  [ImprintScreen, 'de', 'glacimentor-app-de-imprint', /Impressum/],
-  [ImprintScreen, 'nl', 'glacimentor-app-nl-imprint', /Colofon/],
-  [PrivacyScreen, 'nl', 'glacimentor-app-nl-privacy', /Privacyverklaring/],
-  [PrivacyScreen, 'en', 'glacimentor-app-en-privacy', /Privacy statement/],
-])('page %#, language %s, asks for %s and shows it', async (Page, locale, identifier, heading) => {
+test.each<[LanguageCode, string, typeof ImprintScreen, RegExp]>([
+  ['de', 'glacimentor-app-de-imprint', ImprintScreen, /Impressum/],
+  ['nl', 'glacimentor-app-nl-imprint', ImprintScreen, /Colofon/],
+  ['nl', 'glacimentor-app-nl-privacy', PrivacyScreen, /Privacyverklaring/],
+  ['en', 'glacimentor-app-en-privacy', PrivacyScreen, /Privacy statement/],
+])('in %s the page asks for %s and shows it', async (locale, identifier, Page, heading) => {
   renderWithApp(<Page />, { locale, navigation: true });
   expect(screen.getByTestId('static-page-loading')).toBeOnTheScreen();
   expect(await screen.findByText(heading)).toBeOnTheScreen();
