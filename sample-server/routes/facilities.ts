@@ -138,7 +138,11 @@ export function openFacilities(facts: SkiareaFacts, now: Date): Record<string, u
       open: marked.filter((piste) => piste.open === true).length,
       overall: marked.length,
     });
-    body.pisteMeters = withoutOpen(facts, { open, overall: meters.blue + meters.red + meters.black, ...meters });
+    body.pisteMeters = withoutOpen(facts, {
+      open,
+      overall: meters.blue + meters.red + meters.black,
+      ...meters,
+    });
   }
 
   if (facts.trails) {

@@ -40,12 +40,15 @@ test.each([
   ['de', 'privacy', 'Datenschutzerklärung'],
   ['en', 'privacy', 'Privacy statement'],
   ['nl', 'privacy', 'Privacyverklaring'],
-])('the %s %s page has its heading, the address and a mail and a web link', async (language, page, heading) => {
-  const answer = await server.inject({ url: `/v2.4/static/glacimentor-app-${language}-${page}/` });
-  const text: unknown = answer.json();
-  expect(typeof text).toBe('string');
-  expect(text).toMatch(new RegExp(`^## ${heading}\\n`));
-  expect(text).toMatch(/80331 München/);
-  expect(text).toMatch(/\]\(mailto:[^)]+\)/);
-  expect(text).toMatch(/\]\(https:\/\/[^)]+\)/);
-});
+])(
+  'the %s %s page has its heading, the address and a mail and a web link',
+  async (language, page, heading) => {
+    const answer = await server.inject({ url: `/v2.4/static/glacimentor-app-${language}-${page}/` });
+    const text: unknown = answer.json();
+    expect(typeof text).toBe('string');
+    expect(text).toMatch(new RegExp(`^## ${heading}\\n`));
+    expect(text).toMatch(/80331 München/);
+    expect(text).toMatch(/\]\(mailto:[^)]+\)/);
+    expect(text).toMatch(/\]\(https:\/\/[^)]+\)/);
+  },
+);

@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 
 import {
   FavouritesTabIcon,
-  MoreTabIcon,
   SearchTabIcon,
   SnowAlarmTabIcon,
   type TabIconProps,
 } from '../assets/icons/tabs';
 import type { MessageId } from '../localization';
+import { AboutScreen, AboutScreenIcon } from '../screens/AboutScreen';
 import { FavouritesScreen } from '../screens/FavouritesScreen';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { FilterScreen } from '../screens/FilterScreen';
@@ -192,8 +192,9 @@ const tabs: NavigatorSpec = {
       tab: { label: 'components.Navigator:snowAlarmTab', icon: SnowAlarmTabIcon },
     }),
     screen('AboutScreen', {
+      component: AboutScreen,
       path: 'static',
-      tab: { label: 'components.Navigator:aboutTab', icon: MoreTabIcon },
+      tab: { label: 'components.Navigator:aboutTab', icon: AboutScreenIcon },
     }),
   ],
 };

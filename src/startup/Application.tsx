@@ -6,7 +6,7 @@ import { settings } from '../config/settings';
 import { languageCode } from '../localization';
 import { AppIntlProvider } from '../localization/IntlProvider';
 import { AlertHost } from '../platform/alert';
-import { PushNotificationHost } from '../platform/push';
+import { InboxHost, PushNotificationHost } from '../platform/push';
 import { setAccessToken } from '../platform/map';
 import { provideAgentConfig, provideLanguageConfig } from '../services/agent';
 import { ATTStatus, Consent } from '../services/consent';
@@ -40,6 +40,7 @@ export function Application() {
         </ATTStatus>
       </Consent>
       <PushNotificationHost />
+      <InboxHost />
       <AlertHost />
     </AppIntlProvider>
   );

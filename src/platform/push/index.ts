@@ -9,6 +9,8 @@ export { pushService as push, addInboxMessage } from './service';
 export { emitPushEvent } from './events';
 export { setPushLinkHandler, type PushLinkHandler } from './linkHandler';
 export { PushNotificationHost } from './PushNotificationHost';
+export { InboxHost } from './InboxHost';
+export { presentInbox, type InboxStyle, type InboxTexts } from './inbox';
 export { PUSH_STORAGE_KEY } from './storage';
 export type {
   Failure,

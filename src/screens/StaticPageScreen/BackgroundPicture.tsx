@@ -17,7 +17,10 @@ export function BackgroundPicture() {
     >
       <Svg width={width} height={width * ASPECT} viewBox="0 0 200 80" preserveAspectRatio="xMidYMid slice">
         <Rect x={0} y={0} width={200} height={80} fill={colors.primaryBlue} />
-        <Path d="M0 60 L40 28 L62 44 L100 14 L140 50 L168 32 L200 52 L200 80 L0 80 Z" fill={colors.primaryBlueDark} />
+        <Path
+          d="M0 60 L40 28 L62 44 L100 14 L140 50 L168 32 L200 52 L200 80 L0 80 Z"
+          fill={colors.primaryBlueDark}
+        />
         <Path d="M100 14 L111 24 L104 23 L98 27 L92 22 Z" fill={colors.ambientWhite} />
         <Path d="M0 70 Q50 60 100 68 T200 66 L200 80 L0 80 Z" fill={legacyColors.backgroundGrey} />
       </Svg>

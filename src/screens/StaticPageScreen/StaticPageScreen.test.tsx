@@ -23,7 +23,7 @@ test.each<[LanguageCode, string, typeof ImprintScreen, RegExp]>([
   ['en', 'glacimentor-app-en-privacy', PrivacyScreen, /Privacy statement/],
 ])('in %s the page asks for %s and shows it', async (locale, identifier, Page, heading) => {
   renderWithApp(<Page />, { locale, navigation: true });
-  expect(screen.getByTestId('static-page-loading')).toBeOnTheScreen();
+  expect(screen.getByTestId('static-page-text-loading')).toBeOnTheScreen();
   expect(await screen.findByText(heading)).toBeOnTheScreen();
   expect(staticRequests()).toEqual([`/v2.4/static/${identifier}/`]);
 });
@@ -47,7 +47,7 @@ test('a failed load shows the offline warning; the retry shows the spinner again
   renderWithApp(<ImprintScreen />, { navigation: true });
   expect(await screen.findByTestId('offline-warning')).toHaveTextContent(/Internetverbindung/);
   fireEvent.press(screen.getByTestId('offline-warning-retry'));
-  expect(screen.getByTestId('static-page-loading')).toBeOnTheScreen();
+  expect(screen.getByTestId('static-page-text-loading')).toBeOnTheScreen();
   expect(await screen.findByText('Impressum')).toBeOnTheScreen();
   expect(staticRequests()).toHaveLength(2);
 });

@@ -1,13 +1,10 @@
-import { FormattedMessage, useIntl } from 'react-intl';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/BackButton';
-import { SimpleFetcher } from '../../components/Fetcher/SimpleFetcher';
-import { Markdown } from '../../components/Markdown';
-import { OfflineWarning } from '../../components/OfflineWarning';
 import { ScreenHeaderOverlay } from '../../components/ScreenHeader';
-import { getStaticContentByIdentifier } from '../../services/api';
+import { StaticContentView } from '../../components/StaticContentView';
 import { colors, legacyColors } from '../../theme/colors';
 import { BackgroundPicture } from './BackgroundPicture';
 
@@ -23,27 +20,12 @@ export function StaticPageScreen({ page }: { page: StaticPage }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={`static-page-${page}`}>
       <BackgroundPicture />
-      <SimpleFetcher callback={() => getStaticContentByIdentifier(identifier)}>
-        {({ loading, error, result, fetch }) =>
-          loading ? (
-            <View style={styles.centre}>
-              <ActivityIndicator color={colors.primaryBlue} size="large" testID="static-page-loading" />
-            </View>
-          ) : error !== undefined ? (
-            <View style={styles.centre}>
-              <OfflineWarning onRetry={() => void fetch()}>
-                <FormattedMessage id="general.noInternet" />
-              </OfflineWarning>
-            </View>
-          ) : (
-            <ScrollView contentContainerStyle={styles.content} testID="static-page-text">
-              <View style={styles.card}>
-                <Markdown color={colors.primaryGrey}>{result ?? ''}</Markdown>
-              </View>
-            </ScrollView>
-          )
-        }
-      </SimpleFetcher>
+      <StaticContentView
+        identifier={identifier}
+        testID="static-page-text"
+        contentContainerStyle={styles.content}
+        textStyle={styles.card}
+      />
       <ScreenHeaderOverlay>
         <BackButton />
       </ScreenHeaderOverlay>
@@ -61,7 +43,6 @@ export function PrivacyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: legacyColors.backgroundGrey },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   // The header's back button floats over the first 64 points.
   content: { paddingTop: 64, paddingHorizontal: 16, paddingBottom: 24 },
   card: { backgroundColor: colors.ambientWhite, borderRadius: 8, padding: 16 },
