@@ -33,12 +33,12 @@ async function renderNavigator({
   const store = createTestStore();
   for (const action of setUp) store.dispatch(action);
   const dispatched: StoreAction[] = [];
-  // The analytics steps' own reports of what they logged are left out.
+  // The analytics steps' own reports of what they logged, and the more tab's badge reset when it is left,
+  // are left out.
+  const ignored = new Set(['ANALYTICS_EVENT_LOGGED', 'PUSH_NOTIFICATIONS_COUNT_UPDATED']);
   const emit = jest
     .spyOn(events, 'emit')
-    .mockImplementation(
-      (action) => void (action.type !== 'ANALYTICS_EVENT_LOGGED' && dispatched.push(action)),
-    );
+    .mockImplementation((action) => void (!ignored.has(action.type) && dispatched.push(action)));
   renderWithApp(
     <Kalvento url="" client={quietSearch}>
       <Navigator showPushSubscribeBanner={false} showLotteryScreen={false} />

@@ -83,10 +83,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.ambientWhite,
-    borderRadius: 8,
+    borderRadius: 4,
+    minHeight: 52,
     paddingHorizontal: 16,
     paddingVertical: 12,
     ...SHADOW_4,
   },
-  label: { flex: 1, marginRight: 12, color: colors.primaryBlueDark, fontSize: 16 },
+  label: { flex: 1, marginRight: 12, color: colors.primaryBlueDark, fontSize: 15, lineHeight: 20 },
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { push } from '../../platform/push';
 import { pushNotificationsCountUpdated } from '../../store/actions/push';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 
 /** A badge number as a count: a whole number of at least 0, anything else 0. */
@@ -21,12 +21,17 @@ export const updatePushNotificationsCount =
 /** The unread count; while mounted, it follows the app icon's badge number at mount and on push events. */
 export function useNotificationsCount(): number {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const count = useAppSelector((state) => toCount(state.push.count));
   useEffect(() => {
     let mounted = true;
+    // A badge number the store already holds changes nothing, so it is not dispatched again.
     const refresh = () =>
       push.getApplicationIconBadgeNumber((badge) => {
-        if (mounted) dispatch(updatePushNotificationsCount({ count: toCount(badge) }));
+        const read = toCount(badge);
+        if (mounted && read !== toCount(store.getState().push.count)) {
+          dispatch(updatePushNotificationsCount({ count: read }));
+        }
       });
     refresh();
     const stopOpened = push.addListener('opened', refresh);
@@ -36,6 +41,6 @@ export function useNotificationsCount(): number {
       stopOpened();
       stopReceived();
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
   return count;
 }
