@@ -1,3 +1,6 @@
+// The route table is read through the link configuration, as the app first reaches it.
+import './linking';
+
 import { NotBuiltScreen } from '../screens/NotBuiltScreen';
 import { ROUTES, type NavigatorSpec, type RouteSpec } from './routes';
 

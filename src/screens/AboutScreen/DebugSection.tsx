@@ -7,6 +7,7 @@ import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BigButton } from '../../components/BigButton';
 import { settings } from '../../config/settings';
+import { openAppLink } from '../../navigation/openAppLink';
 import { useExperiments } from '../../platform/experiments';
 import { push } from '../../platform/push';
 import { sessionRecording } from '../../platform/session-recording';
@@ -27,9 +28,7 @@ const MISSING = 'consent missing';
 
 /** An app link: the browser cannot hand it back to the app, so there the app opens it itself. */
 function openOwnLink(link: string): void {
-  // Loaded on use: the link opener reads the route table, which holds this screen.
-  if (Platform.OS === 'web')
-    void import('../../navigation/openAppLink').then((opener) => opener.openAppLink(link));
+  if (Platform.OS === 'web') openAppLink(link);
   else void Linking.openURL(link).catch(() => undefined);
 }
 
