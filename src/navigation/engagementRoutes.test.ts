@@ -17,11 +17,12 @@ const BUILT = [
   'LotteryCheckoutScreen',
   'SurveyScreen',
   'FeedbackScreen',
+  'RateScreen',
   'ImprintScreen',
   'PrivacyScreen',
 ];
 // Still the placeholder: move each into the list above with its screen.
-const WAITING = ['NotificationsScreen', 'PushActivationScreen', 'RateScreen'];
+const WAITING = ['NotificationsScreen', 'PushActivationScreen'];
 
 test.each(BUILT)('the engagement route %s has its screen', (name) => {
   expect(componentOf(name)).toBeDefined();
