@@ -10,9 +10,11 @@ function allRoutes(navigator: NavigatorSpec): RouteSpec[] {
 
 const componentOf = (name: string) => allRoutes(ROUTES).find((route) => route.name === name)?.component;
 
-const BUILT = [
+const ENGAGEMENT = [
   'SnowAlarmScreen',
   'AboutScreen',
+  'NotificationsScreen',
+  'PushActivationScreen',
   'LotteryScreen',
   'LotteryCheckoutScreen',
   'SurveyScreen',
@@ -21,14 +23,7 @@ const BUILT = [
   'ImprintScreen',
   'PrivacyScreen',
 ];
-// Still the placeholder: move each into the list above with its screen.
-const WAITING = ['NotificationsScreen', 'PushActivationScreen'];
-
-test.each(BUILT)('the engagement route %s has its screen', (name) => {
+test.each(ENGAGEMENT)('the engagement route %s has its screen', (name) => {
   expect(componentOf(name)).toBeDefined();
   expect(componentOf(name)).not.toBe(NotBuiltScreen);
-});
-
-test.each(WAITING)('the engagement route %s still waits for its screen', (name) => {
-  expect(componentOf(name)).toBe(NotBuiltScreen);
 });
