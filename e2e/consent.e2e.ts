@@ -145,10 +145,10 @@ test('a later start with the Firebase consent stored gives the crash reporter th
 test('the dialog works with a keyboard and a screen reader: a modal dialog of named switches, one stop per row', async () => {
   await withPage('consent-accessible', async (page) => {
     await page.goto(BASE_URL);
-    const dialog = page.getByRole('dialog');
+    // The web's modal layer draws a dialog element of its own around the app's while it opens.
+    const dialog = page.getByRole('dialog').and(page.getByTestId('consent-dialog'));
     await dialog.waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-    assert.equal(await dialog.getAttribute('data-testid'), 'consent-dialog');
     const title = await page.locator(`#${await dialog.getAttribute('aria-labelledby')}`).textContent();
     assert.ok(title && title.length > 0, 'the dialog is not named by its title');
     // Opened, the dialog holds the focus itself: no control stands there with a focus ring yet.

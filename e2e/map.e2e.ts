@@ -133,7 +133,9 @@ test('the favourites map shows their markers under the fresh snow with legend an
     // Two hearts on a card list, then the favourites tab's map button.
     await openAsNewUser(page, '/DE/search/list?ids=3746,5021&e2e=1', 'consent-accept-all');
     for (const id of ['3746', '5021']) {
-      await page.getByTestId(`favourite-button-${id}`).click({ timeout: 30_000 });
+      // The search tab's results lie beneath the list and hold the same hearts.
+      const list = page.getByTestId('screen-SkiareaListScreen');
+      await list.getByTestId(`favourite-button-${id}`).click({ timeout: 30_000 });
     }
     await page.getByTestId('close-button').click();
     await page.getByTestId('tab-FavouritesScreen').click();
@@ -180,12 +182,14 @@ test('a failed search shows the warning with retry and the back button; the retr
   await setFault({ path: '/search/skiareas/_search', status: 500 });
   await withPage('map-search-failed', async (page) => {
     await openAsNewUser(page, '/DE/search/map?e2e=1', 'consent-accept-all');
-    await page.getByTestId('offline-warning').waitFor({ timeout: 20_000 });
-    await page.getByText('Es konnten keine Skigebiete gefunden werden', { exact: false }).waitFor();
-    assert.ok(await page.getByTestId('back-button').isVisible());
+    // The search tab beneath fails the same search: only the map screen's own warning counts here.
+    const map = page.getByTestId('screen-MapScreen');
+    await map.getByTestId('offline-warning').waitFor({ timeout: 20_000 });
+    await map.getByText('Es konnten keine Skigebiete gefunden werden', { exact: false }).waitFor();
+    assert.ok(await map.getByTestId('back-button').isVisible());
     await clearFaults();
-    await page.getByTestId('offline-warning-retry').click();
+    await map.getByTestId('offline-warning-retry').click();
     await waitForIdleMap(page);
-    assert.equal(await page.getByTestId('offline-warning').count(), 0);
+    assert.equal(await map.getByTestId('offline-warning').count(), 0);
   });
 });

@@ -17,6 +17,7 @@ import { FilterBar } from '../../components/FilterBar';
 import { OfflineWarning } from '../../components/OfflineWarning';
 import { TabPushNewsActivation } from '../../components/PushNewsActivation';
 import { toMap } from '../../navigation/helpers';
+import { useLotteryGate } from '../../services/lottery';
 import { FieldResult, Sort } from '../../services/search';
 import { colors } from '../../theme/colors';
 import { FINDER_MAX_RESULT_COUNT } from './constants';
@@ -80,6 +81,7 @@ function Results() {
 
 /** The search tab: the search box over either the filtered results or the name suggestions. */
 export function HomeScreen() {
+  useLotteryGate();
   const [term, setTerm] = useState('');
 
   const onChange = useCallback((text: string) => setTerm((held) => acceptedTerm(held, text)), []);

@@ -2,10 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/BackButton';
+import { FilterBar } from '../../components/FilterBar';
 import { Legend } from '../../components/Legend';
 import { OfflineWarning } from '../../components/OfflineWarning';
 import { SkiareaTile } from '../../components/SkiareaTile';
@@ -164,6 +165,11 @@ export function MapScreen() {
       <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none">
         <View style={styles.topRow} pointerEvents="box-none">
           <BackButton />
+          {markersType === 'search' ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.filterBar}>
+              <FilterBar />
+            </ScrollView>
+          ) : null}
         </View>
         <View style={styles.switcher} pointerEvents="box-none">
           <MapSwitcher
@@ -186,6 +192,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8, gap: 8 },
+  filterBar: { flexGrow: 0, flexShrink: 1 },
   switcher: { alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   card: { paddingHorizontal: 12 },
