@@ -4,7 +4,6 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { allSkiareas } from '../data/skiareas';
 import { sendError } from '../errors';
@@ -55,7 +54,10 @@ const LAND_COUNTRIES = new Set([
   '040',
 ]);
 
-type Countries = Topology<{ countries: GeometryCollection; land: GeometryCollection }>;
+// The TopoJSON types as the client's own functions take them.
+type Topology = Parameters<typeof mesh>[0];
+type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
+type Countries = Topology & { objects: { countries: GeometryCollection; land: GeometryCollection } };
 
 interface Shapes {
   land: FeatureCollection;
