@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { baseClockFromEnv, Clock, clockRoutes } from './clock';
 import { compressionHooks } from './compression';
 import type { SampleContext } from './context';
+import { skiareaSet } from './data/skiareas';
 import { sendError } from './errors';
 import { faultHooks, faultRoutes, FaultStore } from './faults';
 import { routes } from './routes';
@@ -29,6 +30,8 @@ export interface SampleServerOptions {
    * see `appOriginsFromEnv`. Pages of any other origin get no CORS answer.
    */
   appOrigins?: readonly string[];
+  /** Generated ski areas added to the data set (ids from 100001), for benchmarks; none by default. */
+  bulkSkiareas?: number;
 }
 
 const CONTROL_PREFIX = '/__sample/';
@@ -54,6 +57,7 @@ export async function buildServer(options: SampleServerOptions = {}): Promise<Fa
   const app = Fastify({ logger: false });
   const context: SampleContext = {
     clock: new Clock(options.now ?? baseClockFromEnv()),
+    skiareas: skiareaSet(options.bulkSkiareas ?? 0),
     faults: new FaultStore(),
     pushOutbox: new PushOutbox(),
     webRoot: options.webRoot,

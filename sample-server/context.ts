@@ -1,10 +1,13 @@
 import type { Clock } from './clock';
+import type { SkiareaSet } from './data/skiareas';
 import type { FaultStore } from './faults';
 import type { PushOutbox } from './routes/push';
 
-/** State one sample-server instance keeps: its clock, its faults and where it keeps files. */
+/** State one sample-server instance keeps: its clock, its ski areas, its faults and where it keeps files. */
 export interface SampleContext {
   clock: Clock;
+  /** The data set every service of this server answers from. */
+  skiareas: SkiareaSet;
   faults: FaultStore;
   /** Push messages sent through the control API, kept for devices to poll. */
   pushOutbox: PushOutbox;

@@ -1,7 +1,18 @@
 import { resolve } from 'node:path';
 
 import { buildServer, controlApiAllowed } from './app';
+import { MAX_BULK_SKIAREAS } from './data/areas/bulk';
 import { appOriginsFromEnv } from './origins';
+
+/** SAMPLE_BULK_SKIAREAS: how many generated ski areas to add (none when unset). */
+function bulkSkiareasFromEnv(): number {
+  const text = process.env.SAMPLE_BULK_SKIAREAS ?? '';
+  if (text === '') return 0;
+  const count = /^\d{1,6}$/.test(text) ? Number(text) : NaN;
+  if (!(count <= MAX_BULK_SKIAREAS))
+    throw new Error(`SAMPLE_BULK_SKIAREAS must be a whole number up to ${MAX_BULK_SKIAREAS}: ${text}`);
+  return count;
+}
 
 // Serves the built web app (SAMPLE_WEB_ROOT, else dist/) and every sample service on one origin.
 async function main(): Promise<void> {
@@ -14,6 +25,7 @@ async function main(): Promise<void> {
     quiet: process.env.SAMPLE_QUIET === '1',
     feedbackDir: process.env.SAMPLE_DATA_DIR || undefined,
     appOrigins: appOriginsFromEnv(),
+    bulkSkiareas: bulkSkiareasFromEnv(),
   });
   const address = await app.listen({ port, host });
   process.stdout.write(`sample server listening at ${address}\n`);

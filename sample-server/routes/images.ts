@@ -95,7 +95,7 @@ export async function imageRoutes(app: FastifyInstance): Promise<void> {
       const width = Math.min(Number(match[1]), 2000);
       const height = Math.min(Number(match[2]), 2000);
       const skiarea = /^skiarea_(\d+)$/.exec(name)?.[1];
-      const camera = skiarea ? undefined : webcamById(name, app.sample.clock.now(), '');
+      const camera = skiarea ? undefined : webcamById(app.sample.skiareas, name, app.sample.clock.now(), '');
       if (!skiarea && !camera) return sendError(reply, 404, 'not_found', 'No such picture');
       return sendSvg(
         reply,
@@ -115,7 +115,7 @@ export async function imageRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.get<{ Params: { id: string } }>('/assets/livecams/:id/live.html', async (request, reply) => {
-    const camera = webcamById(request.params.id, app.sample.clock.now(), '');
+    const camera = webcamById(app.sample.skiareas, request.params.id, app.sample.clock.now(), '');
     if (!camera) return sendError(reply, 404, 'not_found', 'No such livecam');
     const title = escapeXml(camera.title);
     const picture = `/assets/thumbnails/variants/${camera.id}/640_480.jpg`;

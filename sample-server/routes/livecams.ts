@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { random, summitElevation, valleyElevation } from '../data/dynamic';
-import { skiareaById, type SkiareaFacts } from '../data/skiareas';
+import type { SkiareaFacts, SkiareaSet } from '../data/skiareas';
 import { sendError } from '../errors';
 import { requestedSkiarea } from './skiareaParam';
 import { requestOrigin } from './skiareas';
@@ -126,10 +126,10 @@ export function webcamsNear(facts: SkiareaFacts, now: Date, origin: string): Web
   return Array.from({ length: webcamCount(facts) }, (_, index) => webcam(facts, index, now, origin));
 }
 
-/** The webcam with that id, or undefined. */
-export function webcamById(id: string, now: Date, origin: string): Webcam | undefined {
+/** The webcam with that id among the cameras of `areas`, or undefined. */
+export function webcamById(areas: SkiareaSet, id: string, now: Date, origin: string): Webcam | undefined {
   if (!/^\d{3,}$/.test(id)) return undefined;
-  const facts = skiareaById(id.slice(0, -2));
+  const facts = areas.byId(id.slice(0, -2));
   const index = Number(id.slice(-2)) - 1;
   if (!facts || index < 0 || index >= webcamCount(facts)) return undefined;
   return webcam(facts, index, now, origin);
@@ -143,7 +143,12 @@ export async function livecamRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get<{ Params: { id: string } }>('/v2.4/livecams/:id/', async (request, reply) => {
-    const camera = webcamById(request.params.id, app.sample.clock.now(), requestOrigin(request));
+    const camera = webcamById(
+      app.sample.skiareas,
+      request.params.id,
+      app.sample.clock.now(),
+      requestOrigin(request),
+    );
     if (!camera) return sendError(reply, 404, 'not_found', `Livecam ${request.params.id} not found`);
     return camera;
   });

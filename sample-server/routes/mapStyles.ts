@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { feature, mesh } from 'topojson-client';
 
-import { allSkiareas } from '../data/skiareas';
+import type { SkiareaSet } from '../data/skiareas';
 import { sendError } from '../errors';
 
 /** The map styles the sample tile server knows: the fresh-snow and location maps' style, the map screen's. */
@@ -83,10 +83,10 @@ function landAndBorders(): Shapes {
 }
 
 /** One circle per ski area of the data set. */
-function skiareaPlaces(): FeatureCollection {
+function skiareaPlaces(areas: SkiareaSet): FeatureCollection {
   return {
     type: 'FeatureCollection',
-    features: allSkiareas().flatMap((area) => {
+    features: areas.all().flatMap((area) => {
       const global = area.coordinates?.global;
       if (!global) return [];
       return [
@@ -104,7 +104,7 @@ function skiareaPlaces(): FeatureCollection {
  * A version 8 style: water, land, borders and the ski areas as "place_other"; no sprite. Glyphs come from
  * `glyphsBase`, the server's own address of the map tile host.
  */
-export function mapStyle(id: string, glyphsBase: string): Record<string, unknown> {
+export function mapStyle(areas: SkiareaSet, id: string, glyphsBase: string): Record<string, unknown> {
   const { land, borders } = landAndBorders();
   return {
     version: 8,
@@ -113,7 +113,7 @@ export function mapStyle(id: string, glyphsBase: string): Record<string, unknown
     sources: {
       land: { type: 'geojson', data: land, attribution: 'Natural Earth' },
       borders: { type: 'geojson', data: borders },
-      places: { type: 'geojson', data: skiareaPlaces() },
+      places: { type: 'geojson', data: skiareaPlaces(areas) },
     },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': '#b9dcf0' } },
@@ -142,7 +142,9 @@ export async function mapStyleRoutes(app: FastifyInstance): Promise<void> {
       return sendError(reply, 404, 'not_found', `No map style ${styleId}`);
     }
     const base = `${request.protocol}://${request.host}`;
-    return reply.header('cache-control', 'public, max-age=3600').send(mapStyle(styleId, base));
+    return reply
+      .header('cache-control', 'public, max-age=3600')
+      .send(mapStyle(app.sample.skiareas, styleId, base));
   });
   app.get<{ Params: { fontstack: string; range: string } }>(
     '/maps/fonts/:fontstack/:range.pbf',

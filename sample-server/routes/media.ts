@@ -66,14 +66,14 @@ export function sampleVideo(id: number, origin: string): VideoRecord | undefined
 
 export async function mediaRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>('/assets/livecams/:id/stream.mp4', async (request, reply) => {
-    if (!webcamById(request.params.id, app.sample.clock.now(), ''))
+    if (!webcamById(app.sample.skiareas, request.params.id, app.sample.clock.now(), ''))
       return sendError(reply, 404, 'not_found', 'No such livecam');
     return sendMedia(request, reply, await sampleClip());
   });
 
   // A playlist of the one clip, for the livecams that list their HLS stream first.
   app.get<{ Params: { id: string } }>('/assets/livecams/:id/stream.m3u8', async (request, reply) => {
-    if (!webcamById(request.params.id, app.sample.clock.now(), ''))
+    if (!webcamById(app.sample.skiareas, request.params.id, app.sample.clock.now(), ''))
       return sendError(reply, 404, 'not_found', 'No such livecam');
     return reply
       .type('application/vnd.apple.mpegurl')

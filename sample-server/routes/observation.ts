@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { allSkiareas, type SkiareaFacts } from '../data/skiareas';
+import type { SkiareaFacts, SkiareaSet } from '../data/skiareas';
 import { languageOf, observation, weatherPlace, ELEVATION_POINTS, type WeatherPlace } from '../data/weather';
 import { sendError } from '../errors';
 
@@ -8,8 +8,8 @@ const NUMBER = /^-?\d+(\.\d+)?$/;
 const NEAR = 0.0005; // degrees: the app sends five decimals
 
 /** The ski area one of whose points lies at the coordinate, so the observation agrees with its forecast. */
-function skiareaAt(place: WeatherPlace): SkiareaFacts | undefined {
-  return allSkiareas().find((facts) =>
+function skiareaAt(areas: SkiareaSet, place: WeatherPlace): SkiareaFacts | undefined {
+  return areas.all().find((facts) =>
     ELEVATION_POINTS.some((point) => {
       const known = weatherPlace(facts, point);
       return (
@@ -43,7 +43,7 @@ export async function observationRoutes(app: FastifyInstance): Promise<void> {
       if (Math.abs(place.latitude) > 90 || Math.abs(place.longitude) > 180) {
         return sendError(reply, 404, 'not_found', 'No observation for this place');
       }
-      const facts: SkiareaFacts = skiareaAt(place) ?? {
+      const facts: SkiareaFacts = skiareaAt(app.sample.skiareas, place) ?? {
         id: `${latitude}/${longitude}`,
         name: '',
         country: 'AT',

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { hash } from '../data/dynamic';
-import { skiareaById, type SkiareaFacts } from '../data/skiareas';
+import type { SkiareaFacts } from '../data/skiareas';
 import { sendError } from '../errors';
 
 /**
@@ -118,12 +118,12 @@ function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
 
 export async function pisteMapRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { file: string } }>('/assets/pistemaps/:file', async (request, reply) => {
-    const facts = skiareaById(/^(\d+)\.svg$/.exec(request.params.file)?.[1] ?? '');
+    const facts = app.sample.skiareas.byId(/^(\d+)\.svg$/.exec(request.params.file)?.[1] ?? '');
     if (!facts?.pistes) return sendError(reply, 404, 'not_found', 'No such piste map');
     return sendSvg(reply, pisteMapSvg(facts));
   });
   app.get<{ Params: { file: string } }>('/assets/trailmaps/:file', async (request, reply) => {
-    const facts = skiareaById(/^(\d+)\.svg$/.exec(request.params.file)?.[1] ?? '');
+    const facts = app.sample.skiareas.byId(/^(\d+)\.svg$/.exec(request.params.file)?.[1] ?? '');
     if (!facts?.trails) return sendError(reply, 404, 'not_found', 'No such trail map');
     return sendSvg(reply, trailMapSvg(facts));
   });

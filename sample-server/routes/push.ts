@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { dayNumber, localDay, snowfallOn } from '../data/dynamic';
-import { skiareaById } from '../data/skiareas';
 import { sendError } from '../errors';
 
 /** What a message's tag must hold: a value equal to it (compared as text), or a list that contains one. */
@@ -83,7 +82,7 @@ export async function pushControlRoutes(app: FastifyInstance): Promise<void> {
     const id =
       isRecord(body) && (typeof body.id === 'string' || typeof body.id === 'number') ? String(body.id) : '';
     if (!id) return sendError(reply, 400, 'invalid_message', 'Body must be {id}');
-    const facts = skiareaById(id);
+    const facts = app.sample.skiareas.byId(id);
     if (!facts) return sendError(reply, 404, 'not_found', `No ski area ${id}`);
     const now = app.sample.clock.now();
     const freshSnow = snowfallOn(facts, dayNumber(localDay(now)) + 1);

@@ -5,7 +5,7 @@ import { searchBody } from '../../src/services/search/query';
 import { SearchBuilder } from '../../src/services/search/SearchBuilder';
 import type { SearchAction } from '../../src/services/search/types';
 import { buildServer } from '../app';
-import { allSkiareas, type SkiareaRecord } from '../data/skiareas';
+import { allSkiareas, skiareaSet, type SkiareaRecord } from '../data/skiareas';
 import { searchIndex } from './search';
 import { runSearch } from './searchQuery';
 
@@ -286,7 +286,7 @@ describe('POST /search/skiareas/_search', () => {
 describe("the app's requests come back in one order, whatever order the index holds", () => {
   const build = (actions: SearchAction[]) =>
     actions.reduce((builder, action) => builder.apply(action), SearchBuilder.empty);
-  const asStored = searchIndex(NOW, 'http://sample.test');
+  const asStored = searchIndex(skiareaSet(), NOW, 'http://sample.test');
   const storageOrders = [
     asStored,
     [...asStored].reverse(),

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { localDay } from '../data/dynamic';
 import { REVIEW_SEARCH_CATEGORIES, reviewValue } from '../data/reviews';
-import { allSkiareas, skiareaRecord, type SkiareaRecord } from '../data/skiareas';
+import type { SkiareaRecord, SkiareaSet } from '../data/skiareas';
 import { errorBody, GEO_POINT_FIELD, QueryError, runSearch, type IndexEntry } from './searchQuery';
 import { requestOrigin } from './skiareas';
 
@@ -30,11 +31,22 @@ export function indexDocument(record: SkiareaRecord): IndexEntry {
   return { _id: id, _source: document };
 }
 
-export function searchIndex(now: Date, origin: string): IndexEntry[] {
-  return allSkiareas().flatMap((facts) => {
-    const record = skiareaRecord(facts.id, now, origin);
+const builtIndexes = new WeakMap<SkiareaSet, { key: string; entries: readonly IndexEntry[] }>();
+
+/**
+ * The index of `areas` as it stands at `now`. Records change only from one day to the next, so it is built once
+ * per day and origin (thousands of generated areas would otherwise be rebuilt for every search).
+ */
+export function searchIndex(areas: SkiareaSet, now: Date, origin: string): readonly IndexEntry[] {
+  const key = `${localDay(now)} ${origin}`;
+  const built = builtIndexes.get(areas);
+  if (built?.key === key) return built.entries;
+  const entries = areas.all().flatMap((facts) => {
+    const record = areas.record(facts.id, now, origin);
     return record ? [indexDocument(record)] : [];
   });
+  builtIndexes.set(areas, { key, entries });
+  return entries;
 }
 
 /** Lower case without accents, for matching what users type ("Sölden" ~ "solden"). */
@@ -58,12 +70,12 @@ interface SuggestOption {
 }
 
 /** Completion-style suggestions: ski areas whose name begins with the term, then the towns of ski areas. */
-export function suggest(term: string): SuggestOption[] {
+export function suggest(skiareas: SkiareaSet, term: string): SuggestOption[] {
   const wanted = foldText(term.trim());
   if (!wanted) return [];
   const areas: (SuggestOption & { rank: number })[] = [];
   const towns: (SuggestOption & { rank: number })[] = [];
-  for (const facts of allSkiareas()) {
+  for (const facts of skiareas.all()) {
     const match = matchesPrefix(facts.name, wanted);
     if (match) {
       areas.push({
@@ -101,7 +113,7 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(404).send(errorBody(404, 'index_not_found_exception', `no such index [${index}]`));
     }
     try {
-      const entries = searchIndex(app.sample.clock.now(), requestOrigin(request));
+      const entries = searchIndex(app.sample.skiareas, app.sample.clock.now(), requestOrigin(request));
       return runSearch(index, entries, request.body);
     } catch (error) {
       if (!(error instanceof QueryError)) throw error;
@@ -113,6 +125,12 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
     const { term } = request.params;
     if (term.length > 100)
       return reply.code(400).send(errorBody(400, 'illegal_argument_exception', 'term too long'));
-    return { suggest: { skiarea: [{ text: term, offset: 0, length: term.length, options: suggest(term) }] } };
+    return {
+      suggest: {
+        skiarea: [
+          { text: term, offset: 0, length: term.length, options: suggest(app.sample.skiareas, term) },
+        ],
+      },
+    };
   });
 }

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { encode } from 'jpeg-js';
 
 import { hash } from '../data/dynamic';
-import { skiareaById } from '../data/skiareas';
 import { sendError } from '../errors';
 
 const WIDTH = 600;
@@ -34,7 +33,7 @@ export function sharePicture(seed: string): Buffer {
 export async function shareRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { file: string } }>('/share/default/:file', async (request, reply) => {
     const id = /^(\d+)\.jpg$/.exec(request.params.file)?.[1];
-    if (!id || !skiareaById(id)) return sendError(reply, 404, 'not_found', 'No share picture');
+    if (!id || !app.sample.skiareas.byId(id)) return sendError(reply, 404, 'not_found', 'No share picture');
     return reply.header('cache-control', 'public, max-age=86400').type('image/jpeg').send(sharePicture(id));
   });
 

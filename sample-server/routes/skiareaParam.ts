@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import { skiareaById, type SkiareaFacts } from '../data/skiareas';
+import type { SkiareaFacts } from '../data/skiareas';
 import { sendError } from '../errors';
 
 /**
@@ -12,7 +12,7 @@ export function requestedSkiarea(id: string, reply: FastifyReply): SkiareaFacts 
     sendError(reply, 400, 'invalid_id', `Ski-area id must be a number: ${id}`);
     return undefined;
   }
-  const facts = skiareaById(id);
+  const facts = reply.server.sample.skiareas.byId(id);
   if (!facts) sendError(reply, 404, 'not_found', `Ski area ${id} not found`);
   return facts;
 }

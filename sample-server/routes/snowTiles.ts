@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 
 import { colorsSnowreportLegend, type SnowreportLegendClass } from '../../src/theme/colors';
 import { dayNumber, localDay, snowfallOn } from '../data/dynamic';
-import { allSkiareas } from '../data/skiareas';
+import type { SkiareaSet } from '../data/skiareas';
 import { sendError } from '../errors';
 
 /** Forecast days of each period, counted from today. */
@@ -48,9 +48,9 @@ interface SnowSpot {
 }
 
 /** The fresh snow each ski area gets over the period's days, from today on. */
-function snowSpots(now: Date, days: number): SnowSpot[] {
+function snowSpots(areas: SkiareaSet, now: Date, days: number): SnowSpot[] {
   const today = dayNumber(localDay(now));
-  return allSkiareas().flatMap((facts) => {
+  return areas.all().flatMap((facts) => {
     const global = facts.coordinates?.global;
     if (!global) return [];
     let amount = 0;
@@ -63,7 +63,14 @@ function snowSpots(now: Date, days: number): SnowSpot[] {
  * One 256 px tile of the fresh-snow forecast: around each ski area its amount, fading with the distance,
  * coloured in the legend's classes; transparent below the first class and outside the covered area.
  */
-export function snowTile(now: Date, period: string, z: number, x: number, y: number): Buffer {
+export function snowTile(
+  areas: SkiareaSet,
+  now: Date,
+  period: string,
+  z: number,
+  x: number,
+  y: number,
+): Buffer {
   const png = new PNG({ width: TILE, height: TILE });
   // Only the spots whose snow can reach the tile: within three reaches of its edges.
   const margin = (3 * REACH_KM) / 111.32;
@@ -72,7 +79,7 @@ export function snowTile(now: Date, period: string, z: number, x: number, y: num
   const lonMargin = margin / Math.max(Math.cos((Math.min(Math.abs(north), 85) * Math.PI) / 180), 0.05);
   const west = lonOf(x, z) - lonMargin;
   const east = lonOf(x + 1, z) + lonMargin;
-  const spots = snowSpots(now, PERIOD_DAYS[period]).filter(
+  const spots = snowSpots(areas, now, PERIOD_DAYS[period]).filter(
     (spot) =>
       spot.latitude <= north && spot.latitude >= south && spot.longitude >= west && spot.longitude <= east,
   );
@@ -128,7 +135,7 @@ export async function snowTileRoutes(app: FastifyInstance): Promise<void> {
       return reply
         .header('cache-control', 'public, max-age=600')
         .type('image/png')
-        .send(snowTile(app.sample.clock.now(), period, zoom, column, row));
+        .send(snowTile(app.sample.skiareas, app.sample.clock.now(), period, zoom, column, row));
     },
   );
 }
