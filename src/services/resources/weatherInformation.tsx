@@ -1,10 +1,7 @@
-import { useCallback, type ReactNode } from 'react';
-
-import { ConnectedFetcher, type FetcherRenderProps } from '../../components/Fetcher';
+import { idFetcher } from '../../components/Fetcher';
 import { ONE_HOUR_MILLISECONDS, TWELVE_HOURS_MILLISECONDS } from '../../constants/time';
 import { weatherInformationFetched } from '../../store/actions/skiarea-data';
 import { lastUpdateSet, type ResourceKey } from '../../store/cache';
-import { useAppDispatch } from '../../store/hooks';
 import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
 import { WEATHER_INFORMATION_PREFIX } from '../../store/reducers/weather-information';
 import type { AppThunk } from '../../store/types';
@@ -27,18 +24,7 @@ export const fetchWeatherInformation =
     );
   };
 
-export interface WeatherInformationFetcherProps {
-  id: SkiareaIdInput;
-  children: (props: FetcherRenderProps) => ReactNode;
-}
-
 /** Loads the card weather when its entry "weather-information/<id>" is missing, expired or stale. */
-export function WeatherInformationFetcher({ id, children }: WeatherInformationFetcherProps) {
-  const dispatch = useAppDispatch();
-  const fetch = useCallback(() => dispatch(fetchWeatherInformation({ id })), [dispatch, id]);
-  return (
-    <ConnectedFetcher resourceKey={weatherInformationResourceKey(id)} fetch={fetch}>
-      {children}
-    </ConnectedFetcher>
-  );
-}
+export const WeatherInformationFetcher = idFetcher(weatherInformationResourceKey, (id) =>
+  fetchWeatherInformation({ id }),
+);
