@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
 import { isElevationPoint, type ElevationPoint } from '../../store/records';
@@ -9,6 +10,7 @@ import { Row } from '../../theme/Row';
 import { BackButton } from '../BackButton/view';
 import { ElevationSwitch, type ElevationSwitchProps } from '../ElevationSwitch';
 import { RefreshControlContext, RefreshControlContextProvider } from '../Fetcher';
+import { SkiareaSubScreenHeader } from '../SkiareaSubScreenHeader';
 import { usePopToTopBackHandler, usePopToTop } from '../usePopToTopBackHandler';
 
 export interface WeatherTabParams {
@@ -46,17 +48,34 @@ export function useWeatherTabParams(): WeatherTabParams {
   };
 }
 
-/** A weather tab while its data loads: the back button and a spinner over the blue page. */
-export function WeatherTabLoading({ onBack }: { onBack: () => void }) {
+/** A weather tab without its content (loading, failed): the back button over the blue page. */
+export function WeatherTabBackPage({
+  onBack,
+  testID,
+  children,
+}: {
+  onBack: () => void;
+  testID?: string;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.page} testID="weather-loading">
+    <View style={styles.page} testID={testID}>
       <Row style={styles.header}>
         <BackButton onPress={onBack} />
       </Row>
+      {children}
+    </View>
+  );
+}
+
+/** A weather tab while its data loads: the back button and a spinner over the blue page. */
+export function WeatherTabLoading({ onBack }: { onBack: () => void }) {
+  return (
+    <WeatherTabBackPage onBack={onBack} testID="weather-loading">
       <View style={styles.spinner}>
         <ActivityIndicator color={colors.ambientWhite} size="large" />
       </View>
-    </View>
+    </WeatherTabBackPage>
   );
 }
 
@@ -92,11 +111,39 @@ export function useWeatherRefreshControl(): ReactElement<RefreshControlProps> {
 }
 
 /** The mountain/valley switch floating over the bottom of a weather tab. */
-export function FloatingElevationSwitch(props: ElevationSwitchProps) {
+function FloatingElevationSwitch(props: ElevationSwitchProps) {
   return (
     <View style={styles.switch} pointerEvents="box-none">
       <ElevationSwitch {...props} />
     </View>
+  );
+}
+
+export interface WeatherTabPageProps extends Pick<
+  WeatherTabParams,
+  'id' | 'elevationPoint' | 'setElevationPoint'
+> {
+  onBack: () => void;
+  /** The tab's name above the ski area's name. */
+  headline: ReactNode;
+  children: ReactNode;
+}
+
+/** A weather tab with its content: the header, the content, and the mountain/valley switch floating over it. */
+export function WeatherTabPage({
+  id,
+  elevationPoint,
+  setElevationPoint,
+  onBack,
+  headline,
+  children,
+}: WeatherTabPageProps) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <SkiareaSubScreenHeader id={id} popToTop={onBack} headline={headline} />
+      {children}
+      <FloatingElevationSwitch id={id} elevationPoint={elevationPoint} onPress={setElevationPoint} />
+    </SafeAreaView>
   );
 }
 

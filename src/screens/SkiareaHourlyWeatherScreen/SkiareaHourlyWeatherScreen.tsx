@@ -1,19 +1,17 @@
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { waitsForLoad, type FetcherRenderProps } from '../../components/Fetcher';
 import { SkiareaObservation } from '../../components/Observation';
 import { ObservationsFetcher } from '../../components/ObservationsFetcher';
 import { SkiareaFetcher } from '../../components/SkiareaFetcher';
-import { SkiareaSubScreenHeader } from '../../components/SkiareaSubScreenHeader';
 import { NumberTabNavigation, type TabItem } from '../../components/TabNavigation';
 import { WeatherHourlyFetcher } from '../../components/WeatherHourlyFetcher';
 import { WeatherSpacesFetcher } from '../../components/WeatherSpacesFetcher';
 import {
-  FloatingElevationSwitch,
   useWeatherTab,
   useWeatherRefreshControl,
+  WeatherTabPage,
   WeatherTabRoot,
   type WeatherTabParams,
 } from '../../components/WeatherTab';
@@ -33,15 +31,15 @@ interface ContentProps extends WeatherTabParams {
   hourly: FetcherRenderProps;
 }
 
-function HourlyContent({ id, day, elevationPoint, setDay, setElevationPoint, onBack, hourly }: ContentProps) {
+function HourlyContent({ day, setDay, onBack, hourly, ...params }: ContentProps) {
+  const { id, elevationPoint } = params;
   const refreshControl = useWeatherRefreshControl();
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
-      <SkiareaSubScreenHeader
-        id={id}
-        popToTop={onBack}
-        headline={<FormattedMessage id="screens.Forecast.tabBarLabel:weather" />}
-      />
+    <WeatherTabPage
+      {...params}
+      onBack={onBack}
+      headline={<FormattedMessage id="screens.Forecast.tabBarLabel:weather" />}
+    >
       <SkiareaObservation id={id} elevationPoint={elevationPoint} />
       <View style={styles.band}>
         <NumberTabNavigation
@@ -64,8 +62,7 @@ function HourlyContent({ id, day, elevationPoint, setDay, setElevationPoint, onB
         <SunBow id={id} day={day} elevationPoint={elevationPoint} />
         <View style={styles.room} />
       </ScrollView>
-      <FloatingElevationSwitch id={id} elevationPoint={elevationPoint} onPress={setElevationPoint} />
-    </SafeAreaView>
+    </WeatherTabPage>
   );
 }
 
@@ -108,7 +105,6 @@ export function SkiareaHourlyWeatherScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primaryBlue },
   band: { backgroundColor: colors.primaryBlue, paddingTop: 8 },
   scroll: { flex: 1 },
   room: { height: 64, backgroundColor: colors.ambientWhite },
