@@ -1,37 +1,26 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
+import { ExplanationPicture } from '../../components/ExplanationTile';
 import { colors } from '../../theme/colors';
-
-const ASPECT = 0.55;
 
 /** The explanation's picture: a phone whose notification bell rings under a snowflake, scaled to the width. */
 export function SnowFaqPicture() {
-  const [width, setWidth] = useState(0);
   return (
-    <View
-      style={{ width: '100%', height: width * ASPECT }}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      testID="snow-faq-picture"
-    >
-      <Svg width={width} height={width * ASPECT} viewBox="0 0 200 110">
-        <Rect x={0} y={0} width={200} height={110} rx={6} fill={colors.ambientGrey} />
-        <Rect x={74} y={10} width={52} height={92} rx={8} fill={colors.primaryGrey} />
-        <Rect x={79} y={20} width={42} height={70} rx={2} fill={colors.ambientWhite} />
-        <Path d="M100 38a10 10 0 0 0-10 10v7l-3 5h26l-3-5v-7a10 10 0 0 0-10-10Z" fill={colors.primaryBlue} />
-        <Circle cx={100} cy={64} r={3.5} fill={colors.primaryBlue} />
-        <G stroke={colors.primaryBlueDark} strokeWidth={3} strokeLinecap="round">
-          {[0, 60, 120].map((angle) => (
-            <Line key={angle} x1={40} y1={28} x2={40} y2={60} rotation={angle} origin="40, 44" />
-          ))}
-        </G>
-        <G stroke={colors.primaryBlue} strokeWidth={2.5} strokeLinecap="round">
-          {[0, 60, 120].map((angle) => (
-            <Line key={angle} x1={160} y1={56} x2={160} y2={80} rotation={angle} origin="160, 68" />
-          ))}
-        </G>
-      </Svg>
-    </View>
+    <ExplanationPicture testID="snow-faq-picture">
+      <Rect x={74} y={10} width={52} height={92} rx={8} fill={colors.primaryGrey} />
+      <Rect x={79} y={20} width={42} height={70} rx={2} fill={colors.ambientWhite} />
+      <Path d="M100 38a10 10 0 0 0-10 10v7l-3 5h26l-3-5v-7a10 10 0 0 0-10-10Z" fill={colors.primaryBlue} />
+      <Circle cx={100} cy={64} r={3.5} fill={colors.primaryBlue} />
+      <G stroke={colors.primaryBlueDark} strokeWidth={3} strokeLinecap="round">
+        {[0, 60, 120].map((angle) => (
+          <Line key={angle} x1={40} y1={28} x2={40} y2={60} rotation={angle} origin="40, 44" />
+        ))}
+      </G>
+      <G stroke={colors.primaryBlue} strokeWidth={2.5} strokeLinecap="round">
+        {[0, 60, 120].map((angle) => (
+          <Line key={angle} x1={160} y1={56} x2={160} y2={80} rotation={angle} origin="160, 68" />
+        ))}
+      </G>
+    </ExplanationPicture>
   );
 }
