@@ -1,6 +1,12 @@
 import { useContext, type ReactNode } from 'react';
+import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { MessageId } from '../../localization';
+import { colors } from '../../theme/colors';
+import { Text } from '../../theme/Text';
+import { BackButton } from '../BackButton';
 
 /** The header row of a full screen: children spread to both ends; touches between them pass through. */
 export function ScreenHeader({ children }: { children?: ReactNode }) {
@@ -21,6 +27,19 @@ export function ScreenHeaderOverlay({ children }: { children?: ReactNode }) {
   );
 }
 
+/** A `ScreenHeader` with the back button and the screen's title centred on the screen. */
+export function TitledScreenHeader({ title }: { title: MessageId }) {
+  return (
+    <ScreenHeader>
+      <BackButton />
+      <Text bold style={styles.title} accessibilityRole="header" numberOfLines={2}>
+        <FormattedMessage id={title} />
+      </Text>
+      <View style={styles.balance} />
+    </ScreenHeader>
+  );
+}
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -30,4 +49,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  title: { flex: 1, fontSize: 18, lineHeight: 24, color: colors.ambientWhite, textAlign: 'center' },
+  // As wide as the back button, so the title sits in the middle.
+  balance: { width: 44 },
 });

@@ -1,10 +1,9 @@
 import { FormattedMessage } from 'react-intl';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/BackButton';
 import { OfflineWarning } from '../../components/OfflineWarning';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { TitledScreenHeader } from '../../components/ScreenHeader';
 import { Tile } from '../../components/Tile';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
@@ -17,13 +16,7 @@ export function FeedbackScreen() {
   const { sent, failed } = form.state;
   return (
     <SafeAreaView style={styles.screen} testID="feedback-screen">
-      <ScreenHeader>
-        <BackButton />
-        <Text bold style={styles.title} accessibilityRole="header" numberOfLines={2}>
-          <FormattedMessage id="screens.FeedbackScreen:screenTitle" />
-        </Text>
-        <View style={styles.balance} />
-      </ScreenHeader>
+      <TitledScreenHeader title="screens.FeedbackScreen:screenTitle" />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {failed ? (
@@ -52,9 +45,6 @@ export function FeedbackScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primaryBlue },
-  title: { flex: 1, fontSize: 18, lineHeight: 24, color: colors.ambientWhite, textAlign: 'center' },
-  // As wide as the back button, so the title sits in the middle.
-  balance: { width: 44 },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   tile: { padding: 8 },

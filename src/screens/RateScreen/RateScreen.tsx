@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/BackButton';
 import { LinkButton } from '../../components/PopUp';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { TitledScreenHeader } from '../../components/ScreenHeader';
 import { Tile } from '../../components/Tile';
 import { toFeedback } from '../../navigation/helpers';
 import { openStorePage } from '../../platform/links';
@@ -31,13 +30,7 @@ export function RateScreen() {
   };
   return (
     <SafeAreaView style={styles.screen} testID="rate-screen">
-      <ScreenHeader>
-        <BackButton />
-        <Text bold style={styles.title} accessibilityRole="header" numberOfLines={2}>
-          <FormattedMessage id="screens.RateScreen:screenTitle" />
-        </Text>
-        <View style={styles.balance} />
-      </ScreenHeader>
+      <TitledScreenHeader title="screens.RateScreen:screenTitle" />
       <ScrollView contentContainerStyle={styles.content}>
         <Tile style={styles.tile}>
           <Text bold style={styles.tileTitle}>
@@ -62,9 +55,6 @@ export function RateScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primaryBlue },
-  title: { flex: 1, fontSize: 18, lineHeight: 24, color: colors.ambientWhite, textAlign: 'center' },
-  // As wide as the back button, so the title sits in the middle.
-  balance: { width: 44 },
   content: { padding: 16, paddingBottom: 32 },
   tile: { padding: 16, gap: 12 },
   tileTitle: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
