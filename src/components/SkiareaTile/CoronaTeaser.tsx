@@ -1,5 +1,5 @@
 import { FormattedMessage } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArrowIcon } from '../../assets/icons/ArrowIcon';
 import { CoronaIcon } from '../../assets/icons/CoronaIcon';
@@ -8,6 +8,7 @@ import { coronaInfo } from '../../store/actions/corona';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
+import { TileActionRow } from './TileActionRow';
 
 export interface CoronaTeaserProps {
   /** The analytics label of the list that holds the card. */
@@ -24,7 +25,7 @@ export function CoronaTeaser({ screenLabel, onPress }: CoronaTeaserProps) {
     onPress?.();
   };
   return (
-    <TouchableOpacity onPress={press} style={styles.box} testID="corona-teaser" accessibilityRole="button">
+    <TileActionRow onPress={press} testID="corona-teaser">
       <CoronaIcon size={22} />
       <Text extrabold style={styles.heading} numberOfLines={2}>
         <FormattedMessage id="screens.SkiareaDetailsScreen.components.Corona.heading" />
@@ -32,22 +33,11 @@ export function CoronaTeaser({ screenLabel, onPress }: CoronaTeaserProps) {
       <View style={styles.arrow}>
         <ArrowIcon color={colors.primaryGrey} />
       </View>
-    </TouchableOpacity>
+    </TileActionRow>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 44,
-    marginTop: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: colors.primaryGreyLighter,
-  },
   heading: { flex: 1, fontSize: 14 },
   arrow: { transform: [{ rotate: '270deg' }] },
 });

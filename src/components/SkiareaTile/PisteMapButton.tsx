@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FormattedMessage } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SlopeMapIcon } from '../../assets/icons/PlanIcons';
 import { toPistePlan } from '../../navigation/helpers';
@@ -10,6 +10,7 @@ import type { SkiareaIdInput } from '../../store/ids';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { OfflineCheckIcon } from './pictures';
+import { TileActionRow } from './TileActionRow';
 
 /** Opens the ski area's piste map; marks it when a copy is kept on the device. */
 export function PisteMapButton({ id }: { id: SkiareaIdInput }) {
@@ -18,12 +19,7 @@ export function PisteMapButton({ id }: { id: SkiareaIdInput }) {
   const offline = useAppSelector((state) => pisteMapIsOffline(state, { id }));
   if (!path) return null;
   return (
-    <TouchableOpacity
-      onPress={() => toPistePlan(navigation, id)}
-      style={styles.box}
-      testID="tile-piste-map"
-      accessibilityRole="button"
-    >
+    <TileActionRow onPress={() => toPistePlan(navigation, id)} testID="tile-piste-map">
       <SlopeMapIcon size={22} />
       <Text semibold style={styles.label} numberOfLines={1}>
         <FormattedMessage id="screens.SkiareaDetailsScreen.components.PistePlanButton:label" />
@@ -45,22 +41,11 @@ export function PisteMapButton({ id }: { id: SkiareaIdInput }) {
           </View>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </TileActionRow>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 44,
-    marginTop: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: colors.primaryGreyLighter,
-  },
   label: { flex: 1, fontSize: 14, color: colors.primaryBlueDark },
   offline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   offlineText: { fontSize: 9, lineHeight: 11, color: colors.primaryGrey },
