@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useCallback } from 'react';
 
-import { formatterOf } from '../../localization/formatter';
-import { CONSENT_TEMPLATES, useConsent, useMissingConsentAlert } from '../../services/consent';
 import { useRequestNotifications } from '../../services/notifications';
 import { unsubscribePush } from '../../services/push/actions';
+import { usePushConsents } from '../../services/push/usePushConsents';
 import { isSnowAlarmActive, subscribeSnowAlarm, unsubscribeSnowAlarm } from '../../services/snowAlarm';
 import type { SkiareaIdInput } from '../../store/ids';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useBusyPress } from '../useBusyPress';
 
 export interface SnowAlarmPress {
   /** The ski area's snow alarm shows as on. */
@@ -24,47 +23,23 @@ export interface SnowAlarmPress {
  * does, so a user without it can still stop the messages.
  */
 export function useSnowAlarmPress(id: SkiareaIdInput): SnowAlarmPress {
-  const intl = useIntl();
   const dispatch = useAppDispatch();
   const active = useAppSelector((state) => isSnowAlarmActive(state, { id }));
-  const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
-  const pushConsent = useConsent(CONSENT_TEMPLATES.PUSHWOOSH);
-  const alertMissingConsent = useMissingConsentAlert(formatterOf(intl));
+  const consents = usePushConsents();
   const requestNotifications = useRequestNotifications();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onPress = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void (async () => {
-      try {
-        if (firebaseConsent !== true || pushConsent !== true) {
-          if (firebaseConsent === false || pushConsent === false)
-            await dispatch(unsubscribePush(firebaseConsent));
-          alertMissingConsent('push');
-        } else if (active) {
-          await dispatch(unsubscribeSnowAlarm(id, firebaseConsent, pushConsent));
-        } else {
-          await requestNotifications(
-            () => dispatch(subscribeSnowAlarm(id, firebaseConsent, pushConsent)),
-            () => undefined,
-          );
-        }
-      } finally {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    })();
-  }, [active, alertMissingConsent, dispatch, firebaseConsent, id, pushConsent, requestNotifications]);
-
-  return { active, busy, onPress };
+  const road = useCallback(async () => {
+    if (!consents.granted) {
+      if (consents.refused) await dispatch(unsubscribePush(consents.firebase));
+      consents.alertMissing();
+    } else if (active) {
+      await dispatch(unsubscribeSnowAlarm(id, consents.firebase, consents.push));
+    } else {
+      await requestNotifications(
+        () => dispatch(subscribeSnowAlarm(id, consents.firebase, consents.push)),
+        () => undefined,
+      );
+    }
+  }, [active, consents, dispatch, id, requestNotifications]);
+  const { busy, press } = useBusyPress<void>(road);
+  return { active, busy, onPress: press };
 }
