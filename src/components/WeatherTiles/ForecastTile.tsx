@@ -2,12 +2,10 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { ForecastIcon, RightArrowIcon } from '../../assets/icons/weather';
-import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
-import { SHADOW_4 } from '../../theme/shadows';
 import { Text } from '../../theme/Text';
 import { MaybeTouchable } from '../MaybeTouchable';
-import { TILE_HEIGHT } from './WeatherTile';
+import { TILE_CARD } from './WeatherTile';
 
 /** The last slide of the carousel: opens the forecast. */
 export function ForecastTile({ onPress }: { onPress: () => void }) {
@@ -25,16 +23,7 @@ export function ForecastTile({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    ...SHADOW_4,
-    height: TILE_HEIGHT,
-    backgroundColor: colors.ambientWhite,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 12,
-  },
+  tile: { ...TILE_CARD, alignItems: 'center', justifyContent: 'center', gap: 16 },
   label: { gap: 6, flexWrap: 'wrap', justifyContent: 'center' },
   text: { fontSize: 15, lineHeight: 20, textAlign: 'center' },
 });

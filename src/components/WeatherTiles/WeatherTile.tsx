@@ -24,7 +24,14 @@ export const DAY_PARTS = [
   { part: 'evening', low: '15', high: '18', windchill: 'max' },
 ] as const;
 
-export const TILE_HEIGHT = 260;
+/** The card of every slide of the weather carousel, all of one height. */
+export const TILE_CARD = {
+  ...SHADOW_4,
+  height: 260,
+  backgroundColor: colors.ambientWhite,
+  borderRadius: 4,
+  padding: 12,
+} as const;
 
 export function WeatherTile({
   day,
@@ -79,13 +86,7 @@ export function WeatherTile({
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    ...SHADOW_4,
-    height: TILE_HEIGHT,
-    backgroundColor: colors.ambientWhite,
-    borderRadius: 4,
-    padding: 12,
-  },
+  tile: TILE_CARD,
   date: { minHeight: 22 },
   infos: { flexDirection: 'row', gap: 8, minHeight: 40, marginVertical: 8 },
   slots: { flex: 1, flexDirection: 'row' },
