@@ -10,6 +10,8 @@ const RESULTS = join(__dirname, '..', '..', 'e2e-results');
 export interface LaunchOptions {
   /** Chromium's UI language, which the app reads as the device language (e.g. "nl-BE"). */
   lang?: string;
+  /** The window's width in CSS pixels; 412 (a large phone) unless given. */
+  width?: number;
 }
 
 export async function launch({ lang = 'de-DE' }: LaunchOptions = {}): Promise<Browser> {
@@ -34,12 +36,12 @@ export async function launch({ lang = 'de-DE' }: LaunchOptions = {}): Promise<Br
  */
 export function newAppContext(
   browser: Browser,
-  { lang = 'de-DE' }: LaunchOptions = {},
+  { lang = 'de-DE', width = 412 }: LaunchOptions = {},
 ): Promise<BrowserContext> {
   // Headless Chromium keeps en-US for navigator.languages whatever --lang says, so the context's locale
   // is set to the same language.
   return browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: { width, height: 860 },
     locale: lang,
     timezoneId: 'Europe/Berlin',
   });

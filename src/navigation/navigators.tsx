@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { SHADOW_4_TAB_BAR } from '../theme/shadows';
@@ -17,6 +18,9 @@ const TAB_BAR_COLORS: BottomTabNavigationOptions = {
   tabBarItemStyle: { flex: 1, paddingHorizontal: 0 },
 };
 
+/** Window widths below this (in points) are narrow phones, such as 320-point ones. */
+const NARROW_WIDTH = 360;
+
 /** A main tab's label under its icon; the app's own text, so it keeps its size whatever the system font size. */
 function TabLabel({ color, children }: { color: string; children: string }) {
   return (
@@ -26,10 +30,14 @@ function TabLabel({ color, children }: { color: string; children: string }) {
   );
 }
 
-/** A sub-tab's label: without an icon above it there is room for a second line, so long labels wrap. */
+/**
+ * A sub-tab's label: without an icon above it there is room for a second line, so long labels wrap. On a
+ * narrow phone it is a size smaller, so that a long word ("Tageswetter") keeps to one line of its quarter.
+ */
 function SubTabLabel({ color, children }: { color: string; children: string }) {
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return (
-    <Text bold numberOfLines={2} style={[styles.subLabel, { color }]}>
+    <Text bold numberOfLines={2} style={[styles.subLabel, narrow && styles.subLabelNarrow, { color }]}>
       {children}
     </Text>
   );
@@ -62,6 +70,9 @@ function buildTabs(spec: NavigatorSpec, kind: 'tabs' | 'subTabs'): ComponentType
           ...TAB_BAR_COLORS,
           headerShown: false,
           tabBarLabelPosition: 'below-icon',
+          // The icons are 24 high: a box as high leaves the label its full line in the bar, descenders
+          // included ("Zoekopdracht").
+          tabBarIconStyle: { height: 24 },
         }
       : {
           ...TAB_BAR_COLORS,
@@ -150,6 +161,7 @@ const styles = {
   label: { fontSize: 10, lineHeight: 14, letterSpacing: -0.1, textAlign: 'center' as const },
   // Sub-tabs have no icon: the label takes the middle of the bar, not the icon's place at its top.
   subLabel: { fontSize: 13, lineHeight: 17, textAlign: 'center' as const, marginVertical: 'auto' as const },
+  subLabelNarrow: { fontSize: 11, lineHeight: 15 },
 };
 
 /** The root navigator of the app container, built once from the route table. */

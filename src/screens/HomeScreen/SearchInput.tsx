@@ -90,5 +90,14 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.ambientGrey,
   },
-  field: { flex: 1, minHeight: 44, fontFamily: FONT_FAMILY, fontSize: 16, color: colors.primaryGrey },
+  field: {
+    flex: 1,
+    minHeight: 44,
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    color: colors.primaryGrey,
+    // The pill is the field: in the browser no focus ring is drawn inside it, the caret shows the focus.
+    // ("none" is a web value, which the native style types do not list.)
+    outlineStyle: 'none' as 'solid',
+  },
 });

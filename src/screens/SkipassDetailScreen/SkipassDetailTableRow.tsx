@@ -71,9 +71,10 @@ export function SkipassDetailTableRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   cell: { flex: 1, minWidth: 0 },
-  headerCell: { alignItems: 'flex-end' },
+  headerCell: { alignItems: 'flex-end', paddingLeft: 2 },
   corner: { flex: 1.15 },
-  columnLabel: { fontSize: 10, textAlign: 'right', color: colors.primaryGrey },
+  // Small enough for "Volwassenen" and "Erwachsene" in a price column of a 320-point screen.
+  columnLabel: { fontSize: 9, textAlign: 'right', color: colors.primaryGrey },
   rowLabel: { flex: 1.15, fontSize: 13 },
   price: { fontSize: 13, textAlign: 'right' },
 });

@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, waitForStart } from './support/app';
+import { BASE_URL, clearFaults, withPage } from './support/browser';
+import { textProblems } from './support/layout';
+
+const MAIN_TABS = ['HomeScreen', 'FavouritesScreen', 'SnowAlarmScreen', 'AboutScreen']
+  .map((name) => `[data-testid="tab-${name}"]`)
+  .join(', ');
+
+for (const lang of ['de-DE', 'en-GB', 'nl-NL']) {
+  test(`on a 320-pixel phone in ${lang} the tab bars and the price headings read whole`, async () => {
+    await clearFaults();
+    await withPage(
+      `narrow-screen-${lang}`,
+      async (page) => {
+        await openApp(page, '/DE/skiarea/3746/prices');
+        await page.getByTestId('season-table').waitFor({ timeout: 15_000 });
+        assert.deepEqual(await textProblems(page, '[data-testid="price-table-header"]'), []);
+
+        await page.goto(`${BASE_URL}/DE/skiarea/3746/weather`);
+        await waitForStart(page);
+        await page.getByTestId('tab-SkiareaHourlyWeatherScreen').waitFor({ timeout: 15_000 });
+        assert.deepEqual(await textProblems(page, '[data-testid^="tab-Skiarea"]'), []);
+
+        await page.goto(`${BASE_URL}/DE/search`);
+        await waitForStart(page);
+        await page.getByTestId('results-caption').waitFor({ timeout: 15_000 });
+        assert.deepEqual(await textProblems(page, MAIN_TABS), []);
+        // The grey pill is the search field: focused, it shows the caret and no ring of the browser's own.
+        await page.getByTestId('search-input').focus();
+        const outline = await page.getByTestId('search-input').evaluate((field) => getComputedStyle(field).outlineStyle);
+        assert.equal(outline, 'none');
+      },
+      { lang, width: 320 },
+    );
+  });
+}
