@@ -1,0 +1,154 @@
+// Runs in the page before the app (an init script, read as text by the search-list benchmark): watches the
+// search answers, the cards the list mounts, long tasks and, on request, frames while it scrolls the list and
+// the time each keystroke in the search box takes to reach the screen. Times are the page's performance.now().
+(() => {
+  const CARD = '[data-testid^="skiarea-tile-"]';
+  const probe = {
+    /** First time each complete card (by ski-area id) was in the page. */
+    completeAt: {},
+    /** When five cards (placeholders or complete) were first in the page. */
+    fiveMountedAt: undefined,
+    placeholdersSeen: 0,
+    mounted: 0,
+    maxMounted: 0,
+    longTasks: [],
+    keys: [],
+  };
+  window.__searchListProbe = probe;
+
+  const cardId = (node) => node.getAttribute('data-testid').slice('skiarea-tile-'.length);
+
+  new MutationObserver((records) => {
+    const now = performance.now();
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== Node.ELEMENT_NODE) continue;
+        const cards = node.matches(CARD) ? [node] : [];
+        cards.push(...node.querySelectorAll(CARD));
+        for (const card of cards) {
+          const id = cardId(card);
+          if (id === 'placeholder') probe.placeholdersSeen += 1;
+          else if (probe.completeAt[id] === undefined) probe.completeAt[id] = now;
+        }
+      }
+    }
+    probe.mounted = document.querySelectorAll(CARD).length;
+    probe.maxMounted = Math.max(probe.maxMounted, probe.mounted);
+    if (probe.fiveMountedAt === undefined && probe.mounted >= 5) probe.fiveMountedAt = now;
+  }).observe(document, { childList: true, subtree: true });
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  /** When the answer of the result list's search (the one with the hits, not a count) had arrived. */
+  probe.listAnswerAt = () => {
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/_search') && entry.decodedBodySize > 20000);
+    return answers.length > 0 ? answers[0].responseEnd : undefined;
+  };
+
+  /** The ids of the result rows that begin inside the window, top to bottom. */
+  probe.rowsOnScreen = () =>
+    [...document.querySelectorAll('[data-testid^="results-row-"]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((row) => row.getAttribute('data-testid').slice('results-row-'.length));
+
+  const scroller = () => {
+    let node = document.querySelector('[data-testid="results-list"]');
+    while (node && node.scrollHeight <= node.clientHeight) node = node.firstElementChild;
+    if (!node) throw new Error('the result list does not scroll');
+    return node;
+  };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+  /** Frame intervals of `count` frames in which the benchmark does nothing: what the machine gives. */
+  probe.idleFrames = async (count) => {
+    const intervals = [];
+    let last = await frame();
+    while (intervals.length < count) {
+      const now = await frame();
+      intervals.push(now - last);
+      last = now;
+    }
+    return intervals;
+  };
+
+  /**
+   * Scrolls the result list by `step` px a frame until the row of `passId` has gone above the list, then on
+   * to the end as fast as the list lets it (a list that does not know its rows' heights only grows as far as
+   * it has measured, so each frame goes to the bottom of what is there) until the row of `lastId` is in the
+   * list, for at most `endWithinMs`. Frame intervals of both parts, the most cards in the page and the long
+   * tasks meanwhile.
+   */
+  probe.scroll = async ({ passId, lastId, step, maxFrames, endWithinMs }) => {
+    const list = scroller();
+    const top = list.getBoundingClientRect().top;
+    probe.maxMounted = probe.mounted;
+    const startedAt = performance.now();
+    const intervals = [];
+    let last = await frame();
+    const tick = async () => {
+      const now = await frame();
+      intervals.push(now - last);
+      last = now;
+    };
+    const passed = () => {
+      const row = document.querySelector(`[data-testid="results-row-${passId}"]`);
+      return row !== null && row.getBoundingClientRect().bottom < top;
+    };
+    let frames = 0;
+    while (!passed() && frames < maxFrames) {
+      list.scrollTop += step;
+      await tick();
+      frames += 1;
+    }
+    const reachedPass = passed();
+    const passFrames = intervals.length;
+    const endStartedAt = performance.now();
+    const atEnd = () => {
+      const row = document.querySelector(`[data-testid="results-row-${lastId}"]`);
+      return row !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    };
+    const endBy = endStartedAt + endWithinMs;
+    while (!atEnd() && performance.now() < endBy) {
+      list.scrollTop = list.scrollHeight;
+      await tick();
+    }
+    const endMs = performance.now() - endStartedAt;
+    for (let settle = 0; settle < 30; settle += 1) await tick();
+    return {
+      reachedPass,
+      reachedEnd: atEnd(),
+      endMs,
+      intervals,
+      passFrames,
+      maxMounted: probe.maxMounted,
+      longTasks: probe.longTasks
+        .filter((task) => task.start >= startedAt)
+        .map((task) => ({ ...task, toEnd: task.start >= endStartedAt })),
+    };
+  };
+
+  /** From each keydown to the end of the frame after it: the box's value is on the screen by then. */
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const box = document.querySelector('[data-testid="search-input"]');
+          probe.keys.push({ key: event.key, ms: performance.now() - start, value: box ? box.value : null });
+        };
+        channel.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+})();
