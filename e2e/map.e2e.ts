@@ -1,65 +1,44 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openAsNewUser, pathOf } from './support/app';
 import { clearFaults, setFault, withPage } from './support/browser';
-
-interface MapWindow {
-  __glacimentorMaps?: {
-    loaded(): boolean;
-    isMoving(): boolean;
-    areTilesLoaded(): boolean;
-    getLayer(id: string): unknown;
-    queryRenderedFeatures(options?: { layers: string[] }): { properties: Record<string, unknown> }[];
-    project(lngLat: [number, number]): { x: number; y: number };
-    jumpTo(options: { center: [number, number]; zoom: number }): void;
-    getContainer(): HTMLElement;
-  }[];
-  __glacimentorStore?: { dispatch(action: unknown): unknown };
-  __glacimentorActions?: { fetchSkiarea(props: { id: number }): unknown };
-}
+import { jumpMap, liveMapCount, pagePoint, renderedFeatures, waitForIdleMap } from './support/map';
 
 const KITZBUEHEL: [number, number] = [12.37, 47.425];
+/** The search tab beneath holds a map of its own: the tests look at the map screen's. */
+const MAP_SCREEN = 'screen-MapScreen';
 
-/** Waits until the page's map has drawn everything it was asked to and stands still. */
-async function waitForIdleMap(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const map = (window as unknown as MapWindow).__glacimentorMaps?.[0];
-      return !!map && map.loaded() && !map.isMoving() && map.areTilesLoaded() && !!map.getLayer('pointCount');
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-  // The idle frame after the last tile.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
+test("the search tab's preview shows the hits on a map; a tap on it opens the map screen", async () => {
+  await clearFaults();
+  await withPage('map-preview', async (page) => {
+    await openAsNewUser(page, '/DE/search?e2e=1', 'consent-accept-all');
+    const home = page.getByTestId('screen-HomeScreen');
+    const caption = await home.getByTestId('results-caption').textContent({ timeout: 30_000 });
+    const hits = Number(/\d+/.exec(caption ?? '')?.[0]);
+    const preview = await waitForIdleMap(page, 'map-preview');
 
-/** The rendered features of some layers of the page's map. */
-const rendered = (page: Page, layers: string[]) =>
-  page.evaluate(
-    (ids) =>
-      (window as unknown as MapWindow)
-        .__glacimentorMaps![0].queryRenderedFeatures({
-          layers: ids.filter((id) => (window as unknown as MapWindow).__glacimentorMaps![0].getLayer(id)),
-        })
-        .map((feature) => feature.properties),
-    layers,
-  );
+    const box = await page.getByTestId('map-preview').boundingBox();
+    const canvas = await preview.evaluate((live) => live.getCanvas().getBoundingClientRect().toJSON());
+    assert.ok(box && box.height >= 300, `preview ${JSON.stringify(box)}`);
+    assert.deepEqual([canvas.width, canvas.height], [box.width, box.height]);
+    // Each hit with a position once, alone or in a cluster; one of the sample ski areas has none.
+    const markers = new Map<string, number>();
+    for (const point of await renderedFeatures(preview, ['clusteredPoints', 'singlePoint'])) {
+      markers.set(
+        point.cluster ? `cluster ${String(point.cluster_id)}` : String(point.id),
+        point.cluster ? Number(point.point_count) : 1,
+      );
+    }
+    const drawn = [...markers.values()].reduce((sum, count) => sum + count, 0);
+    assert.equal(drawn, hits - 1, `${drawn} of ${hits} hits drawn`);
 
-/** Where a position lies on the page. */
-async function pagePoint(page: Page, lngLat: [number, number]): Promise<{ x: number; y: number }> {
-  return page.evaluate((position) => {
-    const map = (window as unknown as MapWindow).__glacimentorMaps![0];
-    const point = map.project(position);
-    const box = map.getContainer().getBoundingClientRect();
-    return { x: box.left + point.x, y: box.top + point.y };
-  }, lngLat);
-}
+    await page.getByTestId('map-preview').click();
+    await page.waitForFunction(() => location.pathname === '/DE/search/map');
+    await waitForIdleMap(page, MAP_SCREEN);
+    assert.equal(await liveMapCount(page), 2);
+  });
+});
 
 test('the map of the search draws clustered markers with counts; a marker shows its card, the empty map closes it', async () => {
   await clearFaults();
@@ -73,50 +52,49 @@ test('the map of the search draws clustered markers with counts; a marker shows 
       if (response.url().includes('/maps/fonts/')) glyphs.push(response.status());
     });
     await openAsNewUser(page, '/DE/search/map?e2e=1', 'consent-accept-all');
-    await page.getByTestId('screen-MapScreen').waitFor();
-    await waitForIdleMap(page);
+    await page.getByTestId(MAP_SCREEN).waitFor();
+    let map = await waitForIdleMap(page, MAP_SCREEN);
+    await waitForIdleMap(page, 'map-preview');
 
-    assert.equal(styles.length, 1);
-    const style = new URL(styles[0]);
-    assert.equal(style.pathname, '/maps/maps/514b01b1-565f-4af2-8ba8-3316a083a55e/style.json');
-    assert.equal(style.searchParams.get('app_id'), 'glacimentor');
-    assert.ok(style.searchParams.get('key'), 'no style key');
+    // One style request per map: the map screen's and that of the search tab's preview beneath it.
+    assert.equal(await liveMapCount(page), 2);
+    assert.equal(styles.length, 2);
+    for (const address of styles) {
+      const style = new URL(address);
+      assert.equal(style.pathname, '/maps/maps/514b01b1-565f-4af2-8ba8-3316a083a55e/style.json');
+      assert.equal(style.searchParams.get('app_id'), 'glacimentor');
+      assert.ok(style.searchParams.get('key'), 'no style key');
+    }
     assert.ok(
       glyphs.length > 0 && glyphs.every((status) => status === 200),
       `glyph answers ${glyphs.join()}`,
     );
-    const clusters = await rendered(page, ['clusteredPoints']);
+    const clusters = await renderedFeatures(map, ['clusteredPoints']);
     assert.ok(clusters.length > 0, 'no clusters drawn');
     assert.ok(clusters.every((cluster) => Number(cluster.point_count) > 1));
     assert.equal(await page.getByTestId('map-period-tabs').count(), 0);
 
-    await page.evaluate(
-      (center) => (window as unknown as MapWindow).__glacimentorMaps![0].jumpTo({ center, zoom: 10 }),
-      KITZBUEHEL,
-    );
-    await waitForIdleMap(page);
-    const singles = await rendered(page, ['singlePoint']);
+    await jumpMap(map, KITZBUEHEL, 10);
+    map = await waitForIdleMap(page, MAP_SCREEN);
+    const singles = await renderedFeatures(map, ['singlePoint']);
     assert.ok(
       singles.some((point) => String(point.id) === '3746'),
       'no marker of 3746',
     );
-    const marker = await pagePoint(page, KITZBUEHEL);
+    const marker = await pagePoint(map, KITZBUEHEL);
     await page.mouse.click(marker.x, marker.y - 23);
     await page.getByTestId('skiarea-tile-3746').waitFor({ timeout: 15_000 });
-    await waitForIdleMap(page);
+    map = await waitForIdleMap(page, MAP_SCREEN);
     assert.deepEqual(
-      (await rendered(page, ['singlePointActive'])).map((point) => String(point.id)),
+      (await renderedFeatures(map, ['singlePointActive'])).map((point) => String(point.id)),
       ['3746'],
     );
 
     // Far from any marker: the sea west of Italy.
-    await page.evaluate(
-      (center) => (window as unknown as MapWindow).__glacimentorMaps![0].jumpTo({ center, zoom: 9 }),
-      [9.5, 43.5] as [number, number],
-    );
-    await waitForIdleMap(page);
-    assert.deepEqual(await rendered(page, ['singlePoint', 'clusteredPoints']), []);
-    const sea = await pagePoint(page, [9.5, 43.5]);
+    await jumpMap(map, [9.5, 43.5], 9);
+    map = await waitForIdleMap(page, MAP_SCREEN);
+    assert.deepEqual(await renderedFeatures(map, ['singlePoint', 'clusteredPoints']), []);
+    const sea = await pagePoint(map, [9.5, 43.5]);
     await page.mouse.click(sea.x, sea.y);
     await page.getByTestId('map-card').waitFor({ state: 'detached' });
   });
@@ -146,10 +124,10 @@ test('the favourites map shows their markers under the fresh snow with legend an
       [query.get('showSnow'), query.get('markersType'), query.get('snowPeriod')],
       ['true', 'favourites', '0-48'],
     );
-    await page.getByTestId('screen-MapScreen').waitFor();
-    await waitForIdleMap(page);
+    await page.getByTestId(MAP_SCREEN).waitFor();
+    let map = await waitForIdleMap(page, MAP_SCREEN);
 
-    const markers = (await rendered(page, ['singlePoint', 'clusteredPoints'])).map((point) =>
+    const markers = (await renderedFeatures(map, ['singlePoint', 'clusteredPoints'])).map((point) =>
       point.cluster ? `cluster ${String(point.point_count)}` : String(point.id),
     );
     assert.deepEqual(markers.sort(), ['3746', '5021'].sort());
@@ -159,7 +137,7 @@ test('the favourites map shows their markers under the fresh snow with legend an
 
     await page.getByTestId('map-period-0-72').click();
     await page.waitForFunction(() => location.search.includes('snowPeriod=0-72'));
-    await waitForIdleMap(page);
+    map = await waitForIdleMap(page, MAP_SCREEN);
     assert.ok(snowTiles.has('0-72'));
     assert.match(pathOf(page), /showSnow=true/);
     assert.match(pathOf(page), /markersType=favourites/);
@@ -169,10 +147,8 @@ test('the favourites map shows their markers under the fresh snow with legend an
     await page.waitForFunction(() => !location.search.includes('showSnow=true'));
     await page.getByTestId('map-period-tabs').waitFor({ state: 'detached' });
     snowTiles.clear();
-    await page.evaluate(() =>
-      (window as unknown as MapWindow).__glacimentorMaps![0].jumpTo({ center: [11.4, 47.3], zoom: 8 }),
-    );
-    await waitForIdleMap(page);
+    await jumpMap(map, [11.4, 47.3], 8);
+    await waitForIdleMap(page, MAP_SCREEN);
     assert.deepEqual([...snowTiles], []);
   });
 });
@@ -183,13 +159,13 @@ test('a failed search shows the warning with retry and the back button; the retr
   await withPage('map-search-failed', async (page) => {
     await openAsNewUser(page, '/DE/search/map?e2e=1', 'consent-accept-all');
     // The search tab beneath fails the same search: only the map screen's own warning counts here.
-    const map = page.getByTestId('screen-MapScreen');
-    await map.getByTestId('offline-warning').waitFor({ timeout: 20_000 });
-    await map.getByText('Es konnten keine Skigebiete gefunden werden', { exact: false }).waitFor();
-    assert.ok(await map.getByTestId('back-button').isVisible());
+    const screen = page.getByTestId(MAP_SCREEN);
+    await screen.getByTestId('offline-warning').waitFor({ timeout: 20_000 });
+    await screen.getByText('Es konnten keine Skigebiete gefunden werden', { exact: false }).waitFor();
+    assert.ok(await screen.getByTestId('back-button').isVisible());
     await clearFaults();
-    await map.getByTestId('offline-warning-retry').click();
-    await waitForIdleMap(page);
-    assert.equal(await map.getByTestId('offline-warning').count(), 0);
+    await screen.getByTestId('offline-warning-retry').click();
+    await waitForIdleMap(page, MAP_SCREEN);
+    assert.equal(await screen.getByTestId('offline-warning').count(), 0);
   });
 });

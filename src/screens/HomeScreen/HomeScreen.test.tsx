@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 
 import { addFault, resetFaults } from '../../../sample-server/faults';
 import { allSkiareas, skiareaRecord } from '../../../sample-server/data/skiareas';
+import type { MapSource } from '../../platform/map';
+import { fakeMaps } from '../../platform/map/fakeMap';
 import { CONSENT_TEMPLATES } from '../../services/consent';
 import { createSearchClient, type SearchAction } from '../../services/search';
 import { useKalventoCore } from '../../services/search/context';
@@ -132,6 +134,41 @@ test('sort by snow height; typing and clearing brings back piste length and keep
   expect(probe.builder.length).toBe(1);
   expect(screen.getByText('1 Filter')).toBeTruthy();
   await waitFor(() => expect(caption()).toHaveTextContent(/^3 Skigebiete/));
+});
+
+/** The data the preview map's ski-area source was last given. */
+function previewPoints(): GeoJSON.FeatureCollection {
+  const [preview] = fakeMaps.shown();
+  expect(preview.interactive).toBe(false);
+  const source = preview.sources?.find((entry): entry is MapSource & { data: GeoJSON.FeatureCollection } =>
+    entry.id === 'skiareas',
+  );
+  return source!.data;
+}
+
+test('the preview maps the hits, keeps its collection while the list scrolls, and follows the filters', async () => {
+  renderHome();
+  await shown();
+  expect(fakeMaps.shown()).toHaveLength(1);
+  const all = previewPoints();
+  const placed = (ids: readonly string[]) => ids.filter((id) => record(id).coordinates?.global).sort();
+  expect(all.features.map((point) => point.properties?.id)).toEqual(placed(listedIds()));
+  const list = screen.getByTestId('results-list');
+  for (const y of [400, 1200, 0]) {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 412, height: 20_000 },
+        layoutMeasurement: { width: 412, height: 860 },
+      },
+    });
+  }
+  expect(previewPoints()).toBe(all);
+  await act(async () => dispatchSearch!(path(kaernten)));
+  await waitFor(() => expect(caption()).toHaveTextContent(/^3 Skigebiet/));
+  const filtered = previewPoints();
+  expect(filtered).not.toBe(all);
+  expect(filtered.features.map((point) => point.properties?.id)).toEqual(placed(listedIds()));
 });
 
 test('a failed search shows the offline box, and its retry the list', async () => {
