@@ -155,9 +155,10 @@ test('the snow tab of 3746 draws the 48-hour tiles; "72 h" loads the 72-hour one
   await clearFaults();
   await withPage('snow-tab', async (page) => {
     const tiles = snowTileRequests(page);
+    // The snow map's own style: the search tab beneath has a map of its own with another style.
     let styles = 0;
     page.on('request', (request) => {
-      if (request.url().includes('/style.json')) styles++;
+      if (request.url().includes('/a44e1bab-6613-4cc4-8d16-80529ae6446b/style.json')) styles++;
     });
     await openWithConsent(page, '/DE/skiarea/3746/snow');
     await page.getByTestId('screen-SkiareaSnowreportScreen').waitFor({ state: 'visible' });

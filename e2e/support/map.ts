@@ -12,6 +12,8 @@ export interface LiveMap {
   jumpTo(options: { center: [number, number]; zoom: number }): void;
   getContainer(): HTMLElement;
   getCanvas(): HTMLCanvasElement;
+  once(event: 'idle', listener: () => void): void;
+  triggerRepaint(): void;
 }
 
 interface MapWindow {
@@ -55,11 +57,17 @@ export async function waitForIdleMap(
     [within, layer] as const,
     { timeout: 30_000 },
   );
-  // The idle frame after the last tile.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  // Loaded tiles are not yet drawn ones: symbols are placed (and faded in) in later frames, which `idle`
+  // follows once nothing is left to draw. A repaint makes a map that is done already say so too.
+  const map = await mapWithin(page, within);
+  await map.evaluate(
+    (live) =>
+      new Promise<void>((resolve) => {
+        live.once('idle', () => resolve());
+        live.triggerRepaint();
+      }),
   );
-  return mapWithin(page, within);
+  return map;
 }
 
 /** The rendered features of those of `layers` the map has. */
