@@ -1,9 +1,9 @@
-import { memo, useCallback, useContext, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SkiareaIdInput } from '../../store/ids';
 import { colors } from '../../theme/colors';
-import { RefreshControlContext, RefreshControlContextProvider } from '../Fetcher';
+import { RefreshControlContextProvider, useRefreshControl } from '../Fetcher';
 import { SkiareaTile, type SkiareaTileOptions } from './SkiareaTile';
 
 export interface SkiareaTilesListItemProps extends SkiareaTileOptions {
@@ -40,7 +40,7 @@ function Cards({
   showPisteMap,
   screenLabel,
 }: SkiareaTilesListProps) {
-  const { refreshing, refresh } = useContext(RefreshControlContext);
+  const refreshControl = useRefreshControl({ tintColor: colors.ambientWhite });
   const renderItem: ListRenderItem<SkiareaIdInput> = useCallback(
     ({ item }) => (
       <SkiareaTilesListItem
@@ -64,13 +64,7 @@ function Cards({
       keyboardShouldPersistTaps="handled"
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          tintColor={colors.ambientWhite}
-        />
-      }
+      refreshControl={refreshControl}
       testID="skiarea-tiles-list"
     />
   );

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
@@ -9,7 +9,7 @@ import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
 import { BackButton } from '../BackButton/view';
 import { ElevationSwitch, type ElevationSwitchProps } from '../ElevationSwitch';
-import { RefreshControlContext, RefreshControlContextProvider } from '../Fetcher';
+import { RefreshControlContextProvider, useRefreshControl } from '../Fetcher';
 import { SkiareaSubScreenHeader } from '../SkiareaSubScreenHeader';
 import { usePopToTopBackHandler, usePopToTop } from '../usePopToTopBackHandler';
 
@@ -95,19 +95,9 @@ export function WeatherTabRoot({ name, children }: { name: string; children: Rea
   );
 }
 
-/**
- * The pull-to-refresh control of a weather tab's scroll view, refreshing every fetcher of the tab. An element,
- * not a component of ours: the scroll view hands it props of its own (on the web, itself as the child).
- */
+/** The pull-to-refresh control of a weather tab's scroll view, refreshing every fetcher of the tab. */
 export function useWeatherRefreshControl(): ReactElement<RefreshControlProps> {
-  const { refresh, refreshing } = useContext(RefreshControlContext);
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      tintColor={colors.ambientWhite}
-    />
-  );
+  return useRefreshControl({ tintColor: colors.ambientWhite });
 }
 
 /** The mountain/valley switch floating over the bottom of a weather tab. */

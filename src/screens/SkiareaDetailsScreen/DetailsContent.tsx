@@ -1,7 +1,7 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RefreshControlContext } from '../../components/Fetcher';
+import { useRefreshControl } from '../../components/Fetcher';
 import { PistesInformation } from '../../components/PistesInformation';
 import { SkiareaReviewsFetcher } from '../../components/SkiareaReviewsFetcher';
 import { Spinner } from '../../components/Spinner';
@@ -51,7 +51,7 @@ function DescriptionSection({ id }: { id: SkiareaIdInput }) {
 
 /** The sections of the ski area, top to bottom, fading in; pulling the list down refreshes what is due. */
 export function DetailsContent({ id }: { id: SkiareaIdInput }) {
-  const { refreshing, refresh } = useContext(RefreshControlContext);
+  const refreshControl = useRefreshControl({ tintColor: colors.ambientWhite, colors: [colors.primaryBlue] });
   const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -60,17 +60,7 @@ export function DetailsContent({ id }: { id: SkiareaIdInput }) {
   return (
     <View style={styles.screen}>
       <Animated.View style={[styles.fade, { opacity }]} testID="details-content">
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              tintColor={colors.ambientWhite}
-              colors={[colors.primaryBlue]}
-            />
-          }
-        >
+        <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
           <MessageBanners id={id} />
           <Header id={id} />
           <Section>

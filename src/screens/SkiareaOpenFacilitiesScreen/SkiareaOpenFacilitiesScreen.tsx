@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, type ComponentType, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { RefreshControlContext, RefreshControlContextProvider } from '../../components/Fetcher';
+import { RefreshControlContextProvider, useRefreshControl } from '../../components/Fetcher';
 import { OfflineWarning } from '../../components/OfflineWarning';
 import { OpenFacilitiesFetcher } from '../../components/OpenFacilitiesFetcher';
 import { LargeLiftsPie, LargePistesPie, LargeTrailsPie } from '../../components/Pie';
@@ -70,24 +70,14 @@ function Content({
   setSort: (sort: FacilitySort) => void;
 }) {
   const { title, pieTitle, Pie } = SCREENS[kind];
-  const { refreshing, refresh } = useContext(RefreshControlContext);
+  const refreshControl = useRefreshControl({ tintColor: colors.ambientWhite, colors: [colors.primaryBlue] });
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]} testID={`facilities-screen-${kind}`}>
       <Title>
         <FormattedMessage id={title} />
       </Title>
-      <ScrollView
-        stickyHeaderIndices={[1]}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={colors.ambientWhite}
-            colors={[colors.primaryBlue]}
-          />
-        }
-      >
+      <ScrollView stickyHeaderIndices={[1]} refreshControl={refreshControl}>
         <Pie id={id} title={<FormattedMessage id={pieTitle} />} />
         <View style={styles.strip}>
           <View style={styles.panelTop} />

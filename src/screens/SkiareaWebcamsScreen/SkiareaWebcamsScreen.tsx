@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { RefreshControlContext, RefreshControlContextProvider } from '../../components/Fetcher';
+import { RefreshControlContextProvider, useRefreshControl } from '../../components/Fetcher';
 import { OfflineWarning } from '../../components/OfflineWarning';
 import { SkiareaFetcher } from '../../components/SkiareaFetcher';
 import { SkiareaSubScreenHeader } from '../../components/SkiareaSubScreenHeader';
@@ -32,7 +32,7 @@ function Headline({
 }
 
 function WebcamList({ id }: { id: SkiareaIdInput }) {
-  const { refresh, refreshing } = useContext(RefreshControlContext);
+  const refreshControl = useRefreshControl();
   const near = useAppSelector((state) => hasNearWebcams(state, { id }));
   const far = useAppSelector((state) => hasFarWebcams(state, { id }));
   const parts = [
@@ -59,7 +59,7 @@ function WebcamList({ id }: { id: SkiareaIdInput }) {
     <ScrollView
       style={styles.list}
       stickyHeaderIndices={sticky}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={refreshControl}
       testID="webcams-list"
     >
       {parts}
