@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ONE_WEEK_MILLISECONDS } from '../../constants/time';
 import {
@@ -14,6 +13,7 @@ import { device } from '../../services/push/test/device';
 import { recordingStore } from '../../services/push/test/recordingStore';
 import type { PromptEntry } from '../../store/reducers/prompt';
 import type { StoreAction } from '../../store/types';
+import { recordAlerts, settle } from '../../test/alerts';
 import { renderWithApp } from '../../test/renderWithApp';
 import { PushNewsActivation } from './PushNewsActivation';
 
@@ -25,19 +25,6 @@ const CONSENT_ALERT = 'Fehler...';
 const PERMISSION_ALERT = 'Hinweis';
 
 type Answer = 'Später' | 'Einstellungen' | 'OK' | undefined;
-
-function recordAlerts(answer: Answer) {
-  const shown: string[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    shown.push(title);
-    buttons?.find(({ text }) => text === answer)?.onPress?.();
-  });
-  return shown;
-}
-
-async function settle() {
-  for (let turn = 0; turn < 30; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 interface Setup {
   consents?: Record<string, boolean> | null;

@@ -9,6 +9,7 @@ import { events } from '../../services/events';
 import { device } from '../../services/push/test/device';
 import { pushTagsUpdated } from '../../store/actions/push';
 import { createTestStore } from '../../store/createTestStore';
+import { recordAlerts } from '../../test/alerts';
 import { deferred } from '../../test/deferred';
 import { renderWithApp } from '../../test/renderWithApp';
 import { SnowAlarmButton } from './SnowAlarmButton';
@@ -21,15 +22,8 @@ const ON = 'SCHNEEALARM AN';
 
 type AlertAnswer = 'Später' | 'Einstellungen';
 
-/** Records the alerts shown, in order, and answers the permission alert with `answer`. */
-function recordAlerts(answer?: AlertAnswer) {
-  const shown: string[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push(message ?? title);
-    buttons?.find(({ text }) => text === answer)?.onPress?.();
-  });
-  return shown;
-}
+/** Records the alerts shown, in order, by their text, and answers the permission alert with `answer`. */
+const recordAlertTexts = (answer?: AlertAnswer) => recordAlerts(answer, (title, message) => message ?? title);
 
 function recordOutcomes() {
   const outcomes: string[] = [];
@@ -80,7 +74,7 @@ describe('the press road of the snow-alarm pill', () => {
       const openSettings = jest.spyOn(notificationPermission, 'openSettings').mockResolvedValue();
       const writes = jest.spyOn(push, 'setTags');
       const unregister = jest.spyOn(push, 'unregister');
-      const shown = recordAlerts(answer);
+      const shown = recordAlertTexts(answer);
       const outcomes = recordOutcomes();
       renderWithApp(<SnowAlarmContainer id="3746" />, { store, consents });
 

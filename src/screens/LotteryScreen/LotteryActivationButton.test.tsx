@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { notificationPermission, type NotificationPermissionStatus } from '../../platform/notifications';
 import { push } from '../../platform/push';
 import { CONSENT_TEMPLATES } from '../../services/consent';
 import { device } from '../../services/push/test/device';
 import { createTestStore } from '../../store/createTestStore';
+import { recordAlerts, settle } from '../../test/alerts';
 import { renderWithApp } from '../../test/renderWithApp';
 import { LotteryActivationButton } from './LotteryActivationButton';
 
@@ -19,19 +19,6 @@ const HINT = 'Hinweis';
 const CONSENT = 'Fehler...';
 
 type Answer = 'Später' | 'Einstellungen' | undefined;
-
-function recordAlerts(answer: Answer) {
-  const shown: string[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    shown.push(title);
-    buttons?.find(({ text }) => text === answer)?.onPress?.();
-  });
-  return shown;
-}
-
-async function settle() {
-  for (let turn = 0; turn < 30; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 interface Case {
   consents: Record<string, boolean> | null;

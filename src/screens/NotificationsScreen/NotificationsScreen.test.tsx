@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { notificationPermission, type NotificationPermissionStatus } from '../../platform/notifications';
 import { push, type PushTagMap } from '../../platform/push';
 import { CONSENT_TEMPLATES } from '../../services/consent';
 import { device } from '../../services/push/test/device';
 import { recordingStore } from '../../services/push/test/recordingStore';
+import { recordAlerts, settle } from '../../test/alerts';
 import { renderWithApp } from '../../test/renderWithApp';
 import { PushNotificationToggle } from './PushNotificationToggle';
 import { PushNotificationZADNewsToggle } from './PushNotificationZADNewsToggle';
@@ -22,19 +22,9 @@ const TAKING_PART = { GEWINNSPIEL_SNOW_ID: 'hw', GEWINNSPIEL_SNOW_TAKES_PART: tr
 
 type Answer = 'Später' | 'Einstellungen' | undefined;
 
-function recordAlerts(answer: Answer) {
-  const shown: string[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    // The prize draw's hint shares its title with the permission alert; its text tells them apart.
-    shown.push(message?.includes('Gewinnspiel') ? LOTTERY_ALERT : title);
-    buttons?.find(({ text }) => text === answer)?.onPress?.();
-  });
-  return shown;
-}
-
-async function settle() {
-  for (let turn = 0; turn < 30; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
+// The prize draw's hint shares its title with the permission alert; its text tells them apart.
+const recordAlertsOrHint = (answer: Answer) =>
+  recordAlerts(answer, (title, message) => (message?.includes('Gewinnspiel') ? LOTTERY_ALERT : title));
 
 interface Case {
   consents: Record<string, boolean> | null;
@@ -56,7 +46,7 @@ async function press(toggle: 'push-toggle' | 'news-toggle', input: Case) {
   jest.spyOn(notificationPermission, 'openSettings').mockResolvedValue();
   if (writeFails)
     jest.spyOn(push, 'setTags').mockImplementation((_tags, _ok, failure) => failure(new Error('down')));
-  const alerts = recordAlerts(answer);
+  const alerts = recordAlertsOrHint(answer);
   renderWithApp(toggle === 'push-toggle' ? <PushNotificationToggle /> : <PushNotificationZADNewsToggle />, {
     store,
     consents,
@@ -138,7 +128,7 @@ test('opening the screen with a refused consent unregisters and alerts once, aga
   await device.register();
   const { store } = recordingStore({ token: await device.token() });
   jest.spyOn(notificationPermission, 'status').mockResolvedValue('granted');
-  const alerts = recordAlerts(undefined);
+  const alerts = recordAlertsOrHint(undefined);
   const view = renderWithApp(<NotificationsScreen />, { store, consents: PUSH_REFUSED, navigation: true });
   await settle();
   expect(alerts).toEqual([CONSENT_ALERT]);
@@ -152,7 +142,7 @@ test('opening the screen with a refused consent unregisters and alerts once, aga
 });
 
 test('a consent not known yet raises nothing on opening', async () => {
-  const alerts = recordAlerts(undefined);
+  const alerts = recordAlertsOrHint(undefined);
   jest.spyOn(notificationPermission, 'status').mockResolvedValue('granted');
   renderWithApp(<NotificationsScreen />, { consents: null, navigation: true });
   await settle();
