@@ -1,23 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { addFault, resetFaults } from '../../../sample-server/faults';
+import { addFault } from '../../../sample-server/faults';
 import { createTestStore } from '../../store/createTestStore';
 import { useAppSelector } from '../../store/hooks';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import { renderWithApp } from '../../test/renderWithApp';
-import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { SkiareaFetcher } from '.';
 
-let sample: SampleServerAgent;
-beforeAll(async () => {
-  sample = await startSampleServerAgent();
-});
-afterAll(() => sample.stop());
-afterEach(() => {
-  sample.requests.length = 0;
-  resetFaults(sample.server);
-});
+const sample = sampleServerForTests();
 
 function SkiareaTitle({ id }: { id: string }) {
   const name = useAppSelector((state) => getSkiarea(state, { id })?.name);
@@ -42,16 +34,20 @@ describe('SkiareaFetcher', () => {
     await waitFor(() =>
       expect(screen.getByTestId('name').props.children).toBe('KitzSki – Kitzbühel/Kirchberg'),
     );
-    expect(sample.requests.map((request) => request.url)).toEqual(['/v2.4/skiareas/3746/']);
+    expect(sample.current.requests.map((request) => request.url)).toEqual(['/v2.4/skiareas/3746/']);
     first.unmount();
 
     renderWithApp(<Details id="3746" />, { store });
     expect(screen.getByTestId('name').props.children).toBe('KitzSki – Kitzbühel/Kirchberg');
-    expect(sample.requests).toHaveLength(1);
+    expect(sample.current.requests).toHaveLength(1);
   });
 
   it('keeps the record under the asked id, whatever id the answer carries', async () => {
-    addFault(sample.server, { path: '/v2.4/skiareas/3746/', status: 200, body: { id: 1, name: 'Other' } });
+    addFault(sample.current.server, {
+      path: '/v2.4/skiareas/3746/',
+      status: 200,
+      body: { id: 1, name: 'Other' },
+    });
     const { store } = renderWithApp(<Details id="3746" />);
     await waitFor(() => expect(screen.getByTestId('name').props.children).toBe('Other'));
     expect(store.getState().skiareas).toEqual({ '3746': { id: '3746', name: 'Other' } });
@@ -59,7 +55,7 @@ describe('SkiareaFetcher', () => {
   });
 
   it('a failed load shows the failure and keeps the earlier record', async () => {
-    addFault(sample.server, { path: '/v2.4/skiareas/3746/', drop: true });
+    addFault(sample.current.server, { path: '/v2.4/skiareas/3746/', drop: true });
     const store = createTestStore({ skiareas: { '3746': { id: '3746', name: 'Stored' } } });
     renderWithApp(<Details id="3746" />, { store });
     await waitFor(() => expect(screen.getByText('offline')).toBeTruthy());
@@ -70,6 +66,6 @@ describe('SkiareaFetcher', () => {
   it('an id from a link that is not a ski-area id fails without a request', async () => {
     renderWithApp(<Details id="../livecams/1" />);
     await waitFor(() => expect(screen.getByText('offline')).toBeTruthy());
-    expect(sample.requests).toEqual([]);
+    expect(sample.current.requests).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Profiler } from 'react';
 import { Text, View } from 'react-native';
 
-import { addFault, resetFaults } from '../../../sample-server/faults';
+import { addFault } from '../../../sample-server/faults';
 import { CONSENT_TEMPLATES } from '../../services/consent';
 import { events } from '../../services/events';
 import { weatherInformationFetched } from '../../store/actions/skiarea-data';
@@ -10,18 +10,10 @@ import { lastUpdateSet, type CacheEntry } from '../../store/cache';
 import { createTestStore } from '../../store/createTestStore';
 import type { StoreState } from '../../store/types';
 import { renderWithApp } from '../../test/renderWithApp';
-import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { SkiareaTile, SkiareaTilesList } from '.';
 
-let sample: SampleServerAgent;
-beforeAll(async () => {
-  sample = await startSampleServerAgent();
-});
-afterAll(() => sample.stop());
-afterEach(() => {
-  sample.requests.length = 0;
-  resetFaults(sample.server);
-});
+const sample = sampleServerForTests();
 
 const HOUR = 3_600_000;
 const entry = (url: string, expiresIn = HOUR, stalesIn = 12 * HOUR): CacheEntry => ({
@@ -55,7 +47,7 @@ function storedCards(ids: string[], weatherEntry?: (id: string) => CacheEntry): 
   return state as Partial<StoreState>;
 }
 
-const paths = () => sample.requests.map((request) => request.url);
+const paths = () => sample.current.requests.map((request) => request.url);
 
 describe('SkiareaTile', () => {
   it('loads ski area and facilities behind a placeholder, then its weather; a second card asks nothing', async () => {
@@ -68,7 +60,7 @@ describe('SkiareaTile', () => {
     expect(paths()[2]).toBe('/v2.4/skiareas/3746/weatherInformation/');
     expect(screen.getByText('KitzSki – Kitzbühel/Kirchberg')).toBeTruthy();
 
-    sample.requests.length = 0;
+    sample.current.requests.length = 0;
     renderWithApp(<SkiareaTile id="3746" />, { store, navigation: true });
     expect(screen.queryByTestId('skiarea-tile-placeholder')).toBeNull();
     const { max, min } = (
@@ -84,7 +76,7 @@ describe('SkiareaTile', () => {
   });
 
   it('draws fallbacks for a sparse record and for one of wrong types', async () => {
-    addFault(sample.server, {
+    addFault(sample.current.server, {
       path: '/v2.4/skiareas/3746/',
       status: 200,
       body: { id: '3746', name: 42, season: 'x', snowInformation: { heightMountain: 'tall' } },
@@ -109,7 +101,11 @@ describe('SkiareaTile', () => {
     const store = createTestStore(storedCards(['1']));
     renderWithApp(<SkiareaTile id="1" />, { store, navigation: true });
     expect(screen.getByTestId('tile-weather')).toBeTruthy();
-    addFault(sample.server, { path: '/v2.4/skiareas/1/weatherInformation/', delayMs: 300, status: 503 });
+    addFault(sample.current.server, {
+      path: '/v2.4/skiareas/1/weatherInformation/',
+      delayMs: 300,
+      status: 503,
+    });
     act(() => {
       store.dispatch(lastUpdateSet(entry('weather-information/1', -1, HOUR)));
     });
@@ -206,7 +202,7 @@ describe('SkiareaTilesList', () => {
       expect(store.getState().cache['weather-information/5021'].stales).toBeGreaterThan(Date.now()),
     );
     const list = screen.getByTestId('skiarea-tiles-list');
-    sample.requests.length = 0;
+    sample.current.requests.length = 0;
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });

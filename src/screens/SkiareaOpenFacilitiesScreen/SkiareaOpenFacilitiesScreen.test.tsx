@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { addFault, resetFaults } from '../../../sample-server/faults';
+import { addFault } from '../../../sample-server/faults';
 import { toFacilitiesTab, toSkiarea } from '../../navigation/helpers';
 import { activeRouteChain, type NavState } from '../../navigation/navigationState';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -8,19 +8,11 @@ import { go, nav, renderAppNavigator } from '../../navigation/test/appNavigator'
 import { SkiareaIdContext } from '../../navigation/SkiareaIdContext';
 import { createTestStore } from '../../store/createTestStore';
 import { renderWithApp } from '../../test/renderWithApp';
-import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { SkiareaOpenFacilitiesPistesScreen } from '.';
 
 const NOW = new Date('2027-01-15T09:00:00+01:00');
-let sample: SampleServerAgent;
-beforeAll(async () => {
-  sample = await startSampleServerAgent({ now: () => NOW });
-});
-afterAll(() => sample.stop());
-afterEach(() => {
-  sample.requests.length = 0;
-  resetFaults(sample.server);
-});
+const sample = sampleServerForTests({ now: () => NOW });
 
 const activeNames = () =>
   activeRouteChain(navigationRef.getRootState() as NavState).map((route) => route.name);
@@ -49,14 +41,14 @@ const rowNames = (group: string) =>
 
 describe('facilities tab', () => {
   it('shows the spinner with the back button, then title, pie, groups and legend', async () => {
-    addFault(sample.server, { path: '/v2.4/skiareas/3746/openClosed/', delayMs: 50 });
+    addFault(sample.current.server, { path: '/v2.4/skiareas/3746/openClosed/', delayMs: 50 });
     // Opened by a link: a details screen below would have loaded the facilities already.
     await openLifts({ fromDetails: false });
     expect(screen.getByTestId('facilities-loading')).toBeTruthy();
     expect(screen.getByTestId('back-button')).toBeTruthy();
 
     expect(await screen.findByText('Liftinformationen')).toBeTruthy();
-    const body = (await sample.server.inject({ url: '/v2.4/skiareas/3746/openClosed/' })).json();
+    const body = (await sample.current.server.inject({ url: '/v2.4/skiareas/3746/openClosed/' })).json();
     const count = (open: boolean | null) =>
       body.lifts.filter((lift: { open: boolean | null }) => lift.open === open).length;
     expect(screen.getByTestId('large-pie-value')).toHaveTextContent(
@@ -68,7 +60,7 @@ describe('facilities tab', () => {
       count(null),
     ]);
     expect(screen.getAllByTestId('legend-item')).toHaveLength(12);
-    expect(sample.requests.filter((request) => request.url.includes('openClosed'))).toHaveLength(1);
+    expect(sample.current.requests.filter((request) => request.url.includes('openClosed'))).toHaveLength(1);
   });
 
   it('the switch re-sorts by type and sets the route parameter; the pistes tab keeps its own', async () => {
@@ -92,7 +84,7 @@ describe('facilities tab', () => {
   });
 
   it('a failed load with nothing stored shows the warning; its retry loads', async () => {
-    addFault(sample.server, { path: '/v2.4/skiareas/3746/openClosed/', status: 503, times: 1 });
+    addFault(sample.current.server, { path: '/v2.4/skiareas/3746/openClosed/', status: 503, times: 1 });
     await openLifts({ fromDetails: false });
     fireEvent.press(await screen.findByTestId('offline-warning-retry'));
     expect(await screen.findByText('Liftinformationen')).toBeTruthy();
@@ -100,7 +92,7 @@ describe('facilities tab', () => {
 
   it('an answer with odd names, missing states and figures as text', async () => {
     const piste = (name: unknown, open?: unknown) => ({ name, type: 'red', open, attributes: [] });
-    addFault(sample.server, {
+    addFault(sample.current.server, {
       path: '/v2.4/skiareas/3746/openClosed/',
       status: 200,
       body: {
@@ -177,5 +169,5 @@ it('a tab over a fresh stored record draws at once, without a request', () => {
   );
   expect(screen.getByTestId('large-pie-value')).toHaveTextContent('2 / 5');
   expect(screen.queryByTestId('facilities-loading')).toBeNull();
-  expect(sample.requests).toEqual([]);
+  expect(sample.current.requests).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addFault, resetFaults } from '../../../sample-server/faults';
+import { addFault } from '../../../sample-server/faults';
 import { settings } from '../../config/settings';
 import { fakeMaps } from '../../platform/map/fakeMap';
 import { recordAnalytics } from '../../services/analytics/test/recordAnalytics';
@@ -9,7 +9,7 @@ import { SkiareaIdContext } from '../../navigation/SkiareaIdContext';
 import { createTestStore } from '../../store/createTestStore';
 import type { SkiareaRecord } from '../../store/records';
 import { renderWithApp } from '../../test/renderWithApp';
-import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { FRESH_SNOW_LEGEND } from '../../components/Legend';
 import { pointInBoundingBox } from './pointInBoundingBox';
 import { SkiareaSnowreportScreen } from '.';
@@ -49,15 +49,7 @@ describe('fresh-snow legend', () => {
 });
 
 describe('SkiareaSnowreportScreen', () => {
-  let sample: SampleServerAgent;
-  beforeAll(async () => {
-    sample = await startSampleServerAgent({ now: () => new Date('2027-01-15T09:00:00+01:00') });
-  });
-  afterAll(() => sample.stop());
-  afterEach(() => {
-    sample.requests.length = 0;
-    resetFaults(sample.server);
-  });
+  const sample = sampleServerForTests({ now: () => new Date('2027-01-15T09:00:00+01:00') });
 
   const record = (id: string, global?: object): SkiareaRecord => ({
     id,
@@ -130,7 +122,7 @@ describe('SkiareaSnowreportScreen', () => {
     ]);
     expect(screen.queryByTestId('snow-map-outside')).toBeNull();
     expect(screen.getByText('Powered by Metgis')).toBeTruthy();
-    expect(sample.requests).toEqual([]);
+    expect(sample.current.requests).toEqual([]);
   });
 
   it('the 72-hour tab swaps the raster source for the period and logs the tab', async () => {
@@ -181,7 +173,7 @@ describe('SkiareaSnowreportScreen', () => {
   });
 
   it('on an empty store it loads the ski area: a failure offers a retry, which shows the map', async () => {
-    addFault(sample.server, { path: '/v2.4/skiareas/3746/', status: 503, times: 1 });
+    addFault(sample.current.server, { path: '/v2.4/skiareas/3746/', status: 503, times: 1 });
     renderSnow('3746');
     expect(screen.getByTestId('snow-map-loading')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('offline-warning-retry'));

@@ -1,22 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { addFault, resetFaults } from '../../../sample-server/faults';
+import { addFault } from '../../../sample-server/faults';
 import { SkiareaIdContext } from '../../navigation/SkiareaIdContext';
 import { webcamsFetched } from '../../store/actions/skiarea-data';
 import { renderWithApp } from '../../test/renderWithApp';
-import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { SkiareaWebcamsScreen } from '.';
 
-let sample: SampleServerAgent;
-beforeAll(async () => {
-  sample = await startSampleServerAgent({ now: () => new Date('2027-01-15T09:00:00+01:00') });
-});
-afterAll(() => sample.stop());
-afterEach(() => {
-  sample.requests.length = 0;
-  resetFaults(sample.server);
-});
+const sample = sampleServerForTests({ now: () => new Date('2027-01-15T09:00:00+01:00') });
 
 const NEAR = 'HD Live Webcams im Skigebiet';
 const FAR = 'HD Live Webcams in der Nähe';
@@ -62,7 +54,7 @@ describe('SkiareaWebcamsScreen', () => {
   });
 
   it('a failed load with nothing stored shows the webcam error; its retry shows the list', async () => {
-    addFault(sample.server, { path: '/v2.4/livecams/nearBy/', status: 503, times: 1 });
+    addFault(sample.current.server, { path: '/v2.4/livecams/nearBy/', status: 503, times: 1 });
     renderTab('3746');
     expect(await screen.findByText(/keine HD Live Webcams/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('offline-warning-retry'));
@@ -81,11 +73,11 @@ describe('SkiareaWebcamsScreen', () => {
     );
     await screen.findByText(NEAR);
     await act(async () => undefined);
-    const before = { renders, requests: sample.requests.length };
+    const before = { renders, requests: sample.current.requests.length };
     act(() => {
       store.dispatch(webcamsFetched({ id: '2718', webcams: [{ id: 1, searchContext: { distance: 1 } }] }));
       store.dispatch({ type: 'TOGGLED_ANALYTICS_TOASTER', data: { analyticsToasterEnabled: true } });
     });
-    expect({ renders, requests: sample.requests.length }).toEqual(before);
+    expect({ renders, requests: sample.current.requests.length }).toEqual(before);
   });
 });

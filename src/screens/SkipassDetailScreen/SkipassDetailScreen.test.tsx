@@ -1,20 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { addFault, resetFaults } from '../../../sample-server/faults';
+import { addFault } from '../../../sample-server/faults';
 import { createTestStore } from '../../store/createTestStore';
 import { renderWithApp } from '../../test/renderWithApp';
-import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { SkipassDetailScreen } from '.';
 
-let sample: SampleServerAgent;
-beforeAll(async () => {
-  sample = await startSampleServerAgent({ now: () => new Date('2027-01-10T10:00:00+01:00') });
-});
-afterAll(() => sample.stop());
-afterEach(() => {
-  sample.requests.length = 0;
-  resetFaults(sample.server);
-});
+const sample = sampleServerForTests({ now: () => new Date('2027-01-10T10:00:00+01:00') });
 
 const PATH = '/v2.4/skiareas/3746/prices/';
 const open = (params: object, options: Parameters<typeof renderWithApp>[1] = {}) =>
@@ -39,7 +31,7 @@ describe('SkipassDetailScreen', () => {
     expect(screen.getByText('Preisdetails')).toBeTruthy();
     expect(screen.getByTestId('currency-line')).toHaveTextContent('Angaben in EUR');
     expect(cells('dayPass1day')).toEqual(['1 Tag', '62,00', '46,50', '31,00', '52,50']);
-    expect(sample.requests.map((request) => request.url)).toEqual([PATH]);
+    expect(sample.current.requests.map((request) => request.url)).toEqual([PATH]);
 
     fireEvent.press(screen.getByText('Nebensaison'));
     await waitFor(() => expect(cells('dayPass1day')[1]).not.toBe('62,00'));
@@ -62,11 +54,11 @@ describe('SkipassDetailScreen', () => {
     open({}, { store, locale: 'en' });
     expect(cells('dayPass1day')).toEqual(['1 day', '45.00']);
     expect(screen.queryByTestId('season-switch')).toBeNull();
-    expect(sample.requests).toEqual([]);
+    expect(sample.current.requests).toEqual([]);
   });
 
   it('a failed load without a stored record offers a retry that recovers', async () => {
-    addFault(sample.server, { path: PATH, status: 503, times: 1 });
+    addFault(sample.current.server, { path: PATH, status: 503, times: 1 });
     open({});
     await waitFor(() => expect(screen.getByTestId('offline-warning')).toBeTruthy());
     fireEvent.press(screen.getByTestId('offline-warning-retry'));
@@ -74,7 +66,7 @@ describe('SkipassDetailScreen', () => {
   });
 
   it('a failed load keeps the stored record on screen', async () => {
-    addFault(sample.server, { path: PATH, drop: true });
+    addFault(sample.current.server, { path: PATH, drop: true });
     const store = createTestStore({
       'skiarea-prices': { '3746': { peakSeason: { dayPass1day: { adult: 33 } } } },
     });
@@ -85,7 +77,7 @@ describe('SkipassDetailScreen', () => {
   });
 
   it('a record of wrong types draws its headings', async () => {
-    addFault(sample.server, {
+    addFault(sample.current.server, {
       path: PATH,
       status: 200,
       body: { currency: 5, peakSeason: 'x', discount: [1] },

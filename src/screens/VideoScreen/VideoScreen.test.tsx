@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addFault, resetFaults } from '../../../sample-server/faults';
+import { addFault } from '../../../sample-server/faults';
 import { fakeVideos } from '../../platform/video/fakeVideo';
 import { createTestStore } from '../../store/createTestStore';
 import type { VideoRecord } from '../../store/records';
 import { renderWithApp } from '../../test/renderWithApp';
-import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { VideoScreen } from '.';
 import { playableMedium, videoDescription } from './videoRecord';
 
-let sample: SampleServerAgent;
-beforeAll(async () => {
-  sample = await startSampleServerAgent();
-});
-afterAll(() => sample.stop());
-afterEach(() => {
-  sample.requests.length = 0;
-  resetFaults(sample.server);
-});
+const sample = sampleServerForTests();
 
 const renderVideo = (id: string, store = createTestStore()) =>
   renderWithApp(<VideoScreen />, { store, navigation: { name: 'VideoScreen', params: { id } } });
@@ -78,19 +70,19 @@ describe('VideoScreen', () => {
   });
 
   it('the error card retries the load', async () => {
-    addFault(sample.server, { path: '/v2.4/videos/1004/', status: 503, times: 1 });
+    addFault(sample.current.server, { path: '/v2.4/videos/1004/', status: 503, times: 1 });
     renderVideo('1004');
     fireEvent.press(await screen.findByTestId('offline-warning-retry'));
     await screen.findByTestId('video-details');
     expect(screen.getByText('Ein Blick vom Gipfel ins Tal.')).toBeTruthy();
-    expect(sample.requests.map((request) => request.url)).toEqual([
+    expect(sample.current.requests.map((request) => request.url)).toEqual([
       '/v2.4/videos/1004/',
       '/v2.4/videos/1004/',
     ]);
   });
 
   it('a stored video shows even when its reload fails', async () => {
-    addFault(sample.server, { path: '/v2.4/videos/', status: 503 });
+    addFault(sample.current.server, { path: '/v2.4/videos/', status: 503 });
     const store = createTestStore({
       videos: {
         '7': {
@@ -101,7 +93,7 @@ describe('VideoScreen', () => {
       },
     });
     renderVideo('7', store);
-    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    await waitFor(() => expect(sample.current.requests).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByText('Gespeichert')).toBeTruthy();
   });

@@ -1,20 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { addFault, resetFaults } from '../../../../sample-server/faults';
+import { addFault } from '../../../../sample-server/faults';
 import { createTestStore } from '../../../store/createTestStore';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { startSampleServerAgent, type SampleServerAgent } from '../../../test/sampleServerAgent';
+import { sampleServerForTests } from '../../../test/sampleServerAgent';
 import { SkipassSection } from './SkipassSection';
 
-let sample: SampleServerAgent;
-beforeAll(async () => {
-  sample = await startSampleServerAgent();
-});
-afterAll(() => sample.stop());
-afterEach(() => {
-  sample.requests.length = 0;
-  resetFaults(sample.server);
-});
+const sample = sampleServerForTests();
 
 const stored = { '3746': { currency: 'EUR', peakSeason: { dayPass1day: { adult: 10 } } } };
 
@@ -26,10 +18,10 @@ describe('SkipassSection', () => {
   });
 
   it('shows nothing when the load fails, even over a stored record', async () => {
-    addFault(sample.server, { path: '/v2.4/skiareas/3746/prices/', status: 500 });
+    addFault(sample.current.server, { path: '/v2.4/skiareas/3746/prices/', status: 500 });
     const store = createTestStore({ 'skiarea-prices': stored });
     renderWithApp(<SkipassSection skiareaId="3746" />, { store, navigation: true });
-    await waitFor(() => expect(sample.requests).toHaveLength(1));
+    await waitFor(() => expect(sample.current.requests).toHaveLength(1));
     // Let the failed answer reach the fetcher.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('skipass-tile')).toBeNull();
