@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Legend } from '../../components/Legend';
-import { OfflineWarning } from '../../components/OfflineWarning';
 import { SkiareaFetcher } from '../../components/SkiareaFetcher';
 import { SkiareaSubScreenHeader } from '../../components/SkiareaSubScreenHeader';
+import { StoredFirst } from '../../components/StoredFirst';
 import { StringTabNavigation } from '../../components/TabNavigation';
 import { usePopToTop, usePopToTopBackHandler } from '../../components/usePopToTopBackHandler';
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
@@ -26,23 +26,16 @@ function MapArea({ id, timePeriod }: { id: SkiareaIdInput; timePeriod: string })
   const stored = useAppSelector((state) => getSkiarea(state, { id }) !== undefined);
   return (
     <SkiareaFetcher id={id}>
-      {({ loading, failed, fetch }) =>
-        stored ? (
+      {(load) => (
+        <StoredFirst
+          stored={stored}
+          load={load}
+          spinnerTestID="snow-map-loading"
+          failedMessage="general.noInternet"
+        >
           <Map id={id} timePeriod={timePeriod} />
-        ) : loading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.primaryBlue} testID="snow-map-loading" />
-          </View>
-        ) : failed ? (
-          <View style={styles.centre}>
-            <OfflineWarning onRetry={() => void fetch()}>
-              <FormattedMessage id="general.noInternet" />
-            </OfflineWarning>
-          </View>
-        ) : (
-          <Map id={id} timePeriod={timePeriod} />
-        )
-      }
+        </StoredFirst>
+      )}
     </SkiareaFetcher>
   );
 }
@@ -98,7 +91,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   caption: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 14, lineHeight: 20 },
   map: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
   credit: { position: 'absolute', left: 8, bottom: 4 },
   creditText: { fontSize: 11, lineHeight: 14, color: colors.primaryGrey },
   legend: { backgroundColor: colors.ambientWhite, paddingHorizontal: 8, paddingVertical: 6 },

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { RefreshControlContextProvider, useRefreshControl } from '../../components/Fetcher';
-import { OfflineWarning } from '../../components/OfflineWarning';
 import { SkiareaFetcher } from '../../components/SkiareaFetcher';
 import { SkiareaSubScreenHeader } from '../../components/SkiareaSubScreenHeader';
+import { StoredFirst } from '../../components/StoredFirst';
 import { usePopToTop, usePopToTopBackHandler } from '../../components/usePopToTopBackHandler';
 import { WebcamsFetcher } from '../../components/WebcamsFetcher';
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
@@ -71,23 +71,16 @@ function Body({ id }: { id: SkiareaIdInput }) {
   const stored = useAppSelector((state) => hasStoredWebcams(state, { id }));
   return (
     <WebcamsFetcher id={id}>
-      {({ loading, failed, fetch }) =>
-        stored ? (
+      {(load) => (
+        <StoredFirst
+          stored={stored}
+          load={load}
+          spinnerTestID="webcams-loading"
+          failedMessage="screens.SkiareaDetailsScreen.fetchWebcams:error"
+        >
           <WebcamList id={id} />
-        ) : loading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.primaryBlue} testID="webcams-loading" />
-          </View>
-        ) : failed ? (
-          <View style={styles.centre}>
-            <OfflineWarning onRetry={() => void fetch()}>
-              <FormattedMessage id="screens.SkiareaDetailsScreen.fetchWebcams:error" />
-            </OfflineWarning>
-          </View>
-        ) : (
-          <WebcamList id={id} />
-        )
-      }
+        </StoredFirst>
+      )}
     </WebcamsFetcher>
   );
 }
@@ -116,7 +109,6 @@ export function SkiareaWebcamsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ambientGrey },
   list: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
   headline: { backgroundColor: colors.ambientGrey, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   headlineText: { fontSize: 16, lineHeight: 22 },
   group: { paddingHorizontal: 16 },
