@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { analyticsLog, openAsNewUser, waitForPath } from './support/app';
-import { BASE_URL, clearFaults, setFault, withPage } from './support/browser';
+import { BASE_URL, clearFaults, sendSnowAlarm, setFault, withPage } from './support/browser';
 
 /** The more tab's entries as their ids, top to bottom. */
 async function entries(page: Page): Promise<string[]> {
@@ -12,15 +12,6 @@ async function entries(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid^="about-"], [data-testid^="analytics-"]')
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
-}
-
-async function sendSnowAlarm(id: string): Promise<number> {
-  const answer = await fetch(`${BASE_URL}/__sample/push/snow-alarm`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id }),
-  });
-  return answer.status;
 }
 
 test('with every consent the more tab lists all its entries; switching tracking off stops collection for good', async () => {

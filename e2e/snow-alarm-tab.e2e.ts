@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { skiareaById } from '../sample-server/data/skiareas';
 import { openAsNewUser, waitForPath } from './support/app';
-import { BASE_URL, withPage } from './support/browser';
+import { BASE_URL, sendSnowAlarm, withPage } from './support/browser';
 
 interface DeviceState {
   token?: string;
@@ -32,15 +32,6 @@ async function switchOn(page: Page, id: string) {
   const pill = page.getByTestId('snow-alarm-pill');
   await pill.getByText('SCHNEEALARM AUS').click({ timeout: 30_000 });
   await pill.getByText('SCHNEEALARM AN').waitFor();
-}
-
-async function sendSnowAlarm(id: string): Promise<number> {
-  const answer = await fetch(`${BASE_URL}/__sample/push/snow-alarm`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id }),
-  });
-  return answer.status;
 }
 
 async function openSettings(page: Page) {

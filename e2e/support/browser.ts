@@ -101,3 +101,13 @@ export async function unpinServerClock(): Promise<void> {
   const answer = await fetch(`${BASE_URL}/__sample/clock`, { method: 'DELETE' });
   if (!answer.ok) throw new Error(`unpinning the clock failed: ${answer.status}`);
 }
+
+/** Has the sample push service send the snow alarm of ski area `id`; returns the answer's status. */
+export async function sendSnowAlarm(id: string): Promise<number> {
+  const answer = await fetch(`${BASE_URL}/__sample/push/snow-alarm`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id }),
+  });
+  return answer.status;
+}
