@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { measuredForTests } from '../../config/browserTestHooks';
 import type { SearchHit } from '../../services/search';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaId } from '../../store/ids';
@@ -37,7 +38,11 @@ function useFavouritePoints(active: boolean): PointCollection | null {
 
 /** The ski areas as map points: the search hits, or the stored favourites. */
 export function SkiareaPoints({ type, allHits, onHitsChange, children }: SkiareaPointsProps) {
-  const search = useMemo(() => (type === 'search' ? searchPoints(allHits) : null), [type, allHits]);
+  // Built once per hit list, never at a mere render (the search tab's preview lies in a scrolling list).
+  const search = useMemo(
+    () => (type === 'search' ? measuredForTests('skiarea-points', () => searchPoints(allHits)) : null),
+    [type, allHits],
+  );
   const favourites = useFavouritePoints(type === 'favourites');
   const geoJSON = search ?? favourites ?? NO_POINTS;
   return (
