@@ -31,6 +31,7 @@ const SEA: [number, number] = [9.5, 43.5];
 /** What the page probe (bench/mapProbe.js) keeps of one live map. */
 interface ProbedMap {
   created: number;
+  styleLoaded: number | null;
   clustersIdle: number | null;
   sourceAdds: number;
   setData: number;
@@ -156,12 +157,12 @@ async function lonelyMarker(page: Page): Promise<{ id: string; x: number; y: num
 async function firstDrawing(
   context: BrowserContext,
   address: string,
-): Promise<{ drawn: number; made: number }[]> {
+): Promise<{ drawn: number; made: number; styled: number }[]> {
   const page = await context.newPage();
   await page.goto(`${address}/DE/search/map?e2e=1`);
   await page.getByTestId('consent-accept-all').click({ timeout: 60_000 });
   await idle(page, MAP_SCREEN);
-  const times: { drawn: number; made: number }[] = [];
+  const times: { drawn: number; made: number; styled: number }[] = [];
   for (let run = 0; run < OPENS; run += 1) {
     // Opened again by its address: the app lists its maps only when the address it starts with asks so.
     await page.goto(`${address}/DE/search/map?e2e=1`);
@@ -176,13 +177,14 @@ async function firstDrawing(
           searchAnswers.length > 0 && {
             drawn: entry.clustersIdle - searchAnswers[0],
             made: entry.created - searchAnswers[0],
+            styled: (entry.styleLoaded ?? NaN) - searchAnswers[0],
           }
         );
       },
       MAP_SCREEN,
       { timeout: 60_000 },
     );
-    times.push((await map.jsonValue()) as { drawn: number; made: number });
+    times.push((await map.jsonValue()) as { drawn: number; made: number; styled: number });
   }
   await page.close();
   return times;
@@ -360,7 +362,8 @@ async function main(): Promise<void> {
     const longest = Math.max(0, ...frames.longTasks);
     const drawn = opens.map((open) => open.drawn);
     console.log(
-      `the map screen's map is made ${ms(median(opens.map((open) => open.made)))} after the search answer (median); ` +
+      `the map screen's map is made ${ms(median(opens.map((open) => open.made)))} after the search answer, ` +
+        `its style has loaded after ${ms(median(opens.map((open) => open.styled)))} (medians); ` +
         `a tapped marker's camera move (300 ms) stops ${ms(median(taps.camera))} after the tap (median)`,
     );
     printTable([

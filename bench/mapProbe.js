@@ -1,7 +1,8 @@
 // Installed in every page of the map benchmark before the app's scripts (the tests' build, opened with
 // `?e2e=1`, lists its live maps on `window.__glacimentorMaps`). It keeps, on `window.__mapBench`:
 // - `searchAnswers`: when each answer of a 2,000-hit search arrived (performance.now());
-// - per live map: when it was made, its first `idle` with clusters drawn, and how often its ski-area source
+// - per live map: when it was made, when its style had loaded, its first `idle` with clusters drawn, and how
+//   often its ski-area source
 //   was added and given new data (`setData`);
 // - `clicks` and `cardShown`: the time of each click, and when the map screen's card last came into the page;
 // - `mapIn(testId)`: the live map whose container lies inside the element with that test id;
@@ -59,8 +60,18 @@
   };
 
   const watch = (map) => {
-    const entry = { map, created: performance.now(), clustersIdle: null, sourceAdds: 0, setData: 0 };
+    const entry = {
+      map,
+      created: performance.now(),
+      styleLoaded: null,
+      clustersIdle: null,
+      sourceAdds: 0,
+      setData: 0,
+    };
     probe.maps.push(entry);
+    map.once('load', () => {
+      entry.styleLoaded = performance.now();
+    });
     const addSource = map.addSource.bind(map);
     map.addSource = (id, spec) => {
       const result = addSource(id, spec);
