@@ -1,21 +1,31 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import { openApp, waitForStart } from './support/app';
-import { BASE_URL, clearFaults, withPage } from './support/browser';
+import { BASE_URL, clearFaults, pinServerClock, unpinServerClock, withPage } from './support/browser';
 import { textProblems } from './support/layout';
 
 const MAIN_TABS = ['HomeScreen', 'FavouritesScreen', 'SnowAlarmScreen', 'AboutScreen']
   .map((name) => `[data-testid="tab-${name}"]`)
   .join(', ');
 
+// A winter afternoon on which Ischgl's mountain reads a two-digit frost beside powder snow: the widest
+// current-conditions row.
+before(() => pinServerClock('2027-01-01T14:30:00+01:00'));
+after(() => unpinServerClock());
+
 for (const lang of ['de-DE', 'en-GB', 'nl-NL']) {
-  test(`on a 320-pixel phone in ${lang} the tab bars and the price headings read whole`, async () => {
+  test(`on a 320-pixel phone in ${lang} the tab bars, current conditions and price headings read whole`, async () => {
     await clearFaults();
     await withPage(
       `narrow-screen-${lang}`,
       async (page) => {
-        await openApp(page, '/DE/skiarea/3746/prices');
+        await openApp(page, '/DE/skiarea/3214');
+        await page.getByTestId('observation').waitFor({ timeout: 15_000 });
+        assert.deepEqual(await textProblems(page, '[data-testid="details-current"]'), []);
+
+        await page.goto(`${BASE_URL}/DE/skiarea/3746/prices`);
+        await waitForStart(page);
         await page.getByTestId('season-table').waitFor({ timeout: 15_000 });
         assert.deepEqual(await textProblems(page, '[data-testid="price-table-header"]'), []);
 
@@ -30,7 +40,9 @@ for (const lang of ['de-DE', 'en-GB', 'nl-NL']) {
         assert.deepEqual(await textProblems(page, MAIN_TABS), []);
         // The grey pill is the search field: focused, it shows the caret and no ring of the browser's own.
         await page.getByTestId('search-input').focus();
-        const outline = await page.getByTestId('search-input').evaluate((field) => getComputedStyle(field).outlineStyle);
+        const outline = await page
+          .getByTestId('search-input')
+          .evaluate((field) => getComputedStyle(field).outlineStyle);
         assert.equal(outline, 'none');
       },
       { lang, width: 320 },

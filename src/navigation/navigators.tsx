@@ -2,9 +2,9 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { useNarrowWindow } from '../theme/narrow';
 import { SHADOW_4_TAB_BAR } from '../theme/shadows';
 import { Text } from '../theme/Text';
 import { ROUTES, type NavigatorSpec, type RouteSpec, type ScreenComponent } from './routes';
@@ -17,9 +17,6 @@ const TAB_BAR_COLORS: BottomTabNavigationOptions = {
   tabBarStyle: { backgroundColor: colors.primaryGrey, borderTopWidth: 0 },
   tabBarItemStyle: { flex: 1, paddingHorizontal: 0 },
 };
-
-/** Window widths below this (in points) are narrow phones, such as 320-point ones. */
-const NARROW_WIDTH = 360;
 
 /** A main tab's label under its icon; the app's own text, so it keeps its size whatever the system font size. */
 function TabLabel({ color, children }: { color: string; children: string }) {
@@ -35,7 +32,7 @@ function TabLabel({ color, children }: { color: string; children: string }) {
  * narrow phone it is a size smaller, so that a long word ("Tageswetter") keeps to one line of its quarter.
  */
 function SubTabLabel({ color, children }: { color: string; children: string }) {
-  const narrow = useWindowDimensions().width < NARROW_WIDTH;
+  const narrow = useNarrowWindow();
   return (
     <Text bold numberOfLines={2} style={[styles.subLabel, narrow && styles.subLabelNarrow, { color }]}>
       {children}

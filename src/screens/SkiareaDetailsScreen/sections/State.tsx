@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { SkiareaIdInput } from '../../../store/ids';
 import { getSkiarea } from '../../../store/selectors/skiarea';
 import { colors } from '../../../theme/colors';
+import { useNarrowWindow } from '../../../theme/narrow';
 import { TEXT_SHADOW_1 } from '../../../theme/shadows';
 import { Text } from '../../../theme/Text';
 import { finite, object, text } from './read';
@@ -45,6 +46,7 @@ export function Status({ id }: Props) {
 export function SnowHeight({ id }: Props) {
   const intl = useIntl();
   const navigation = useNavigation();
+  const narrow = useNarrowWindow();
   const snow = useAppSelector((state) => object(getSkiarea(state, { id })?.snowInformation));
   const depth = finite(snow?.heightMountain);
   const status = finite(snow?.status);
@@ -60,11 +62,13 @@ export function SnowHeight({ id }: Props) {
       testID="details-snow-height"
     >
       <SnowHeightIcon size={26} color={colors.ambientWhite} />
-      <View>
+      <View style={styles.snowTexts}>
         <Text bold style={styles.depth}>
           <FormattedValue value={depth} unit="cm" narrow color={colors.ambientWhite} />
         </Text>
-        {qualityText ? <Text style={styles.quality}>{qualityText}</Text> : null}
+        {qualityText ? (
+          <Text style={[styles.quality, narrow && styles.qualityNarrow]}>{qualityText}</Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -73,9 +77,10 @@ export function SnowHeight({ id }: Props) {
 /** The current conditions: snow depth, and the mountain's observation once one is stored. */
 export function Current({ id }: Props) {
   const intl = useIntl();
+  const narrow = useNarrowWindow();
   return (
-    <View style={styles.current} testID="details-current">
-      <Text semibold style={styles.currentLabel}>
+    <View style={[styles.current, narrow && styles.currentNarrow]} testID="details-current">
+      <Text semibold style={[styles.currentLabel, narrow && styles.currentLabelNarrow]}>
         {intl.formatMessage({ id: `${P}.Header.current` })}
       </Text>
       <SnowHeight id={id} />
@@ -111,8 +116,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
   },
+  // A narrow phone's row is tight: smaller spaces and texts leave the snow depth and its quality one line each.
+  currentNarrow: { paddingHorizontal: 12, gap: 8 },
   currentLabel: { color: colors.ambientWhite, fontSize: 15 },
-  snow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  currentLabelNarrow: { fontSize: 13 },
+  // The snow quality may wrap, so that the observation keeps its room at the end of the row.
+  snow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, flexShrink: 1 },
+  snowTexts: { flexShrink: 1 },
   depth: { color: colors.ambientWhite, fontSize: 18, lineHeight: 24 },
   quality: { color: colors.ambientWhite, fontSize: 12, lineHeight: 16 },
+  qualityNarrow: { fontSize: 11, lineHeight: 15 },
 });
