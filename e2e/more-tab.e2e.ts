@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { analyticsLog, openAsNewUser, waitForPath } from './support/app';
 import { BASE_URL, clearFaults, sendSnowAlarm, setFault, withPage } from './support/browser';
+import { textProblems } from './support/layout';
 
 /** The more tab's entries as their ids, top to bottom. */
 async function entries(page: Page): Promise<string[]> {
@@ -84,6 +85,11 @@ test('a snow alarm raises the tab badge, the inbox opens its ski area and leavin
     assert.equal(await sendSnowAlarm('3746'), 201);
     await badge.first().waitFor({ timeout: 10_000 });
     assert.deepEqual(await badge.allInnerTexts(), ['1', '1']);
+    assert.deepEqual(
+      await textProblems(page, '[data-testid="tab-AboutScreen"]'),
+      [],
+      'the badge covers the label',
+    );
 
     await page.getByTestId('tab-AboutScreen').click();
     await page.getByTestId('inbox-badge').waitFor();

@@ -15,7 +15,7 @@ before(() => pinServerClock('2027-01-01T14:30:00+01:00'));
 after(() => unpinServerClock());
 
 for (const lang of ['de-DE', 'en-GB', 'nl-NL']) {
-  test(`on a 320-pixel phone in ${lang} the tab bars, current conditions and price headings read whole`, async () => {
+  test(`on a 320-pixel phone in ${lang} the tab bars, current conditions, price headings and news page read whole`, async () => {
     await clearFaults();
     await withPage(
       `narrow-screen-${lang}`,
@@ -44,6 +44,14 @@ for (const lang of ['de-DE', 'en-GB', 'nl-NL']) {
           .getByTestId('search-input')
           .evaluate((field) => getComputedStyle(field).outlineStyle);
         assert.equal(outline, 'none');
+
+        // The news page of the experiment's switch variation, 35 s after start.
+        await page.clock.install();
+        await page.goto(`${BASE_URL}/DE/snowalarm?experiments=snow-20:banner_toggle`);
+        await waitForStart(page);
+        await page.clock.fastForward(36_000);
+        await page.getByTestId('screen-PushActivationScreen').waitFor({ timeout: 10_000 });
+        assert.deepEqual(await textProblems(page, '[data-testid="screen-PushActivationScreen"]'), []);
       },
       { lang, width: 320 },
     );

@@ -17,6 +17,12 @@ export function textProblems(page: Page, selector: string): Promise<string[]> {
         const text = node.textContent ?? '';
         const element = node.parentElement;
         if (!element || !text.trim() || element.getClientRects().length === 0) continue;
+        // A faded-out text is not seen (a tab bar draws each icon twice, one of them transparent). No helper
+        // function here: the page runs this code as it stands.
+        let faded = false;
+        for (let at: Element | null = element; at && !faded; at = at.parentElement)
+          faded = getComputedStyle(at).opacity === '0';
+        if (faded) continue;
         for (const match of text.matchAll(/\S+/g)) {
           const range = document.createRange();
           range.setStart(node, match.index);

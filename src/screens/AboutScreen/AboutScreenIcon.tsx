@@ -20,5 +20,6 @@ export const AboutScreenIcon = memo(function AboutScreenIcon({ tintColor }: TabI
 });
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', right: -10, bottom: -6 },
+  // Beside the dots and above the tab's label, which starts right under the 24-point icon.
+  badge: { position: 'absolute', right: -16, bottom: -2 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useNarrowWindow } from '../../theme/narrow';
 import { Bubble } from './Bubble';
 import type { LayoutType } from './layout';
 import { LawinePicture, NeuschneePicture, ScreenPicture } from './pictures';
@@ -7,6 +8,9 @@ import { LawinePicture, NeuschneePicture, ScreenPicture } from './pictures';
 /** The phone picture with the two message bubbles on it. */
 export function MiddleContainer({ layoutType }: { layoutType: LayoutType }) {
   const button = layoutType === 'button';
+  // On a narrow phone the bubbles take more of the width, so that a long word ("Lawinewaarschuwingsniveau")
+  // keeps to one line.
+  const bubbleFlexAttr = useNarrowWindow() ? 0.95 : undefined;
   return (
     <View style={styles.middle}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -19,6 +23,7 @@ export function MiddleContainer({ layoutType }: { layoutType: LayoutType }) {
           bubblePos={button ? 'flex-start' : 'center'}
           layoutType={layoutType}
           trianglePos="left"
+          bubbleFlexAttr={bubbleFlexAttr}
         />
         <Bubble
           text="components.PushActivationBanner.bubble2"
@@ -26,6 +31,7 @@ export function MiddleContainer({ layoutType }: { layoutType: LayoutType }) {
           bubblePos={button ? 'flex-end' : 'center'}
           layoutType={layoutType}
           trianglePos="right"
+          bubbleFlexAttr={bubbleFlexAttr}
         />
       </View>
     </View>
