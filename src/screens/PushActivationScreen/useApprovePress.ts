@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useBusyPress } from '../../components/useBusyPress';
 import type { CTAProps } from './CTAProps';
 
 /**
@@ -13,26 +14,14 @@ export function useApprovePress({
   goBack,
   variation,
 }: CTAProps) {
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const press = useCallback(() => {
-    if (loading) return;
-    setLoading(true);
-    void onApprove(variation)
-      .then((accepted) => {
-        if (accepted) optimizely.track(`push_activation_prompt_approved_${bannerShownTimestamp}`);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-        goBack();
-      });
-  }, [bannerShownTimestamp, goBack, loading, onApprove, optimizely, variation]);
-  return { loading, press };
+  const road = useCallback(async () => {
+    try {
+      if (await onApprove(variation))
+        optimizely.track(`push_activation_prompt_approved_${bannerShownTimestamp}`);
+    } finally {
+      goBack();
+    }
+  }, [bannerShownTimestamp, goBack, onApprove, optimizely, variation]);
+  const { busy, press } = useBusyPress<void>(road);
+  return { loading: busy, press: () => press() };
 }
