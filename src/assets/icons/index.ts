@@ -8,6 +8,7 @@ export { SnowAlarmDefaultIcon, SnowAlarmSetIcon } from './SnowAlarmIcons';
 export type { IconComponent, IconProps } from './types';
 export { TintedPicture, type Picture } from './Picture';
 export { ArrowRightIcon } from './ArrowRightIcon';
+export { ChevronRightIcon } from './ChevronRightIcon';
 export { CoronaIcon } from './CoronaIcon';
 export { ShareIcon } from './ShareIcon';
 export { SnowHeightIcon } from './SnowHeightIcon';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
+import { ChevronRightIcon } from '../../assets/icons/ChevronRightIcon';
 import { BackButton } from '../../components/BackButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Tile } from '../../components/Tile';
@@ -13,20 +13,6 @@ import { Text } from '../../theme/Text';
 import { PushNotificationToggle } from './PushNotificationToggle';
 import { PushNotificationZADNewsToggle } from './PushNotificationZADNewsToggle';
 import { useConsentAlertOnFocus } from './useConsentAlertOnFocus';
-
-function Arrow() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path
-        d="M5.5 3 L10.5 8 L5.5 13"
-        fill="none"
-        stroke={colors.primaryGrey}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 function Hairline({ color }: { color: string }) {
   return <View style={[styles.hairline, { backgroundColor: color }]} />;
@@ -73,7 +59,7 @@ export function NotificationsScreen() {
             <Text semibold style={styles.linkTitle}>
               <FormattedMessage id="screens.NotificationsScreen.snowAlarm:Title" />
             </Text>
-            <Arrow />
+            <ChevronRightIcon />
           </Pressable>
           <Hairline color={colors.primaryGreyLight} />
           <Text style={styles.cardText}>

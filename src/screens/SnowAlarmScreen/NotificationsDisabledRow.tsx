@@ -3,6 +3,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
+import { ChevronRightIcon } from '../../assets/icons/ChevronRightIcon';
 import { toNotifications, type Navigation } from '../../navigation/helpers';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { notificationsDisabledTapped } from '../../store/actions/snowAlarmTab';
@@ -24,20 +25,6 @@ function MutedBellIcon() {
         y1={3}
         x2={21}
         y2={21}
-        stroke={colors.ambientWhite}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-function ChevronRight() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path
-        d="M5.5 3 L10.5 8 L5.5 13"
-        fill="none"
         stroke={colors.ambientWhite}
         strokeWidth={2}
         strokeLinecap="round"
@@ -68,7 +55,7 @@ export function NotificationsDisabledRow() {
       <Text semibold style={styles.text}>
         <FormattedMessage id="screens.SnowAlarmScreen.notificationsDisabled" />
       </Text>
-      <ChevronRight />
+      <ChevronRightIcon color={colors.ambientWhite} />
     </Pressable>
   );
 }
