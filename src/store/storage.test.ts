@@ -7,6 +7,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { fileBackend, createStoreStorage as createFileStorage } from './storage';
 // eslint-disable-next-line import/no-duplicates
 import { indexedDbBackend, createStoreStorage as createWebStorage } from './storage.web';
+import * as stagedTree from './stagedTree';
 import { createThrottledStorage, WRITE_DELAY_MS, type RecordBackend } from './throttledStorage';
 
 const storeFolder = () => new Directory(Paths.document, 'store');
@@ -123,20 +124,22 @@ describe('throttled writes', () => {
   test("a staged tree is stored in redux-persist's format, serialised once at the write", async () => {
     const { backend, records } = countingBackend();
     const storage = createThrottledStorage(backend);
-    const serialise = jest.spyOn(JSON, 'stringify');
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const serialise = jest.spyOn(stagedTree, 'serialiseStagedTree');
     const staged: Record<string, unknown> = { favourites: ['1'], gone: undefined, _persist: { version: 9 } };
     const first = storage.setItem('root', staged);
     staged.favourites = ['1', '2']; // redux-persist keeps staging into the same object
     const second = storage.setItem('root', staged);
-    expect(serialise).not.toHaveBeenCalled();
+    expect(stringify).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(0);
     await Promise.all([first, second]);
     expect(backend.write).toHaveBeenCalledTimes(1);
-    expect(serialise).toHaveBeenCalledTimes(3); // two slices and the record
+    expect(serialise).toHaveBeenCalledTimes(1);
     expect(JSON.parse(records.get('root')!)).toEqual({
       favourites: '["1","2"]',
       _persist: '{"version":9}',
     });
+    stringify.mockRestore();
     serialise.mockRestore();
   });
 

@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
 
+import { serialiseStagedTree, type StagedTree } from './stagedTree';
+
 /** Where records really live: a file on phones, IndexedDB in the browser. */
 export interface RecordBackend {
   read(key: string): Promise<string | null>;
@@ -11,21 +13,6 @@ export interface RecordBackend {
    * cannot wait for a write still under way.
    */
   readonly keepsWriteOrder?: boolean;
-}
-
-/**
- * A persisted tree as redux-persist stages it when it leaves serialising to the storage (`serialize: false`):
- * each slice as it stands in the store. It is stored in redux-persist's own format, each slice as JSON
- * inside a JSON object, so that a stored tree reads back the same either way.
- */
-export type StagedTree = Readonly<Record<string, unknown>>;
-
-/** The record of a staged tree, as redux-persist would have written it itself. */
-export function serialiseStagedTree(tree: StagedTree): string {
-  const slices: Record<string, string> = {};
-  for (const [key, slice] of Object.entries(tree))
-    if (slice !== undefined) slices[key] = JSON.stringify(slice);
-  return JSON.stringify(slices);
 }
 
 export interface ThrottledStorage extends Storage {
