@@ -1,15 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Legend } from '../../components/Legend';
 import { SkiareaFetcher } from '../../components/SkiareaFetcher';
-import { SkiareaSubScreenHeader } from '../../components/SkiareaSubScreenHeader';
+import { SkiareaSubScreenPage } from '../../components/SkiareaSubScreenHeader';
 import { StoredFirst } from '../../components/StoredFirst';
 import { StringTabNavigation } from '../../components/TabNavigation';
-import { usePopToTop, usePopToTopBackHandler } from '../../components/usePopToTopBackHandler';
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../store/ids';
@@ -42,22 +40,17 @@ function MapArea({ id, timePeriod }: { id: SkiareaIdInput; timePeriod: string })
 
 /** The fresh-snow forecast of the next 24, 48 or 72 hours around a ski area, with its legend. */
 export function SkiareaSnowreportScreen() {
-  usePopToTopBackHandler({ orBack: true });
-  const popToTop = usePopToTop();
   const id = useSkiareaId();
   const navigation = useNavigation();
-  const insets = useContext(SafeAreaInsetsContext);
   const requested = useRoute<RouteProp<Params, 'SkiareaSnowreportScreen'>>().params?.timePeriod;
   const timePeriod = requested && SNOW_PERIODS.includes(requested) ? requested : DEFAULT_SNOW_PERIOD;
   const choose = useCallback((value: string) => navigation.setParams({ timePeriod: value }), [navigation]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]} testID="screen-SkiareaSnowreportScreen">
-      <SkiareaSubScreenHeader
-        popToTop={popToTop}
-        id={id}
-        headline={<FormattedMessage id="screens.Forecast.tabBarLabel:snow" />}
-      />
+    <SkiareaSubScreenPage
+      name="SkiareaSnowreportScreen"
+      headline={<FormattedMessage id="screens.Forecast.tabBarLabel:snow" />}
+    >
       <View style={styles.content}>
         <Text semibold style={styles.caption}>
           <FormattedMessage id="screens.SkiaresSnowreportScreen:caption" />
@@ -82,12 +75,11 @@ export function SkiareaSnowreportScreen() {
           testID="snow-period-tabs"
         />
       </View>
-    </View>
+    </SkiareaSubScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ambientGrey },
   content: { flex: 1 },
   caption: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 14, lineHeight: 20 },
   map: { flex: 1 },

@@ -1,13 +1,10 @@
-import { useContext } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { RefreshControlContextProvider, useRefreshControl } from '../../components/Fetcher';
 import { SkiareaFetcher } from '../../components/SkiareaFetcher';
-import { SkiareaSubScreenHeader } from '../../components/SkiareaSubScreenHeader';
+import { SkiareaSubScreenPage } from '../../components/SkiareaSubScreenHeader';
 import { StoredFirst } from '../../components/StoredFirst';
-import { usePopToTop, usePopToTopBackHandler } from '../../components/usePopToTopBackHandler';
 import { WebcamsFetcher } from '../../components/WebcamsFetcher';
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
 import { useAppSelector } from '../../store/hooks';
@@ -87,27 +84,21 @@ function Body({ id }: { id: SkiareaIdInput }) {
 
 /** The webcams tab of a ski area: the near and the far webcams in two grids under pinned headlines. */
 export function SkiareaWebcamsScreen() {
-  usePopToTopBackHandler({ orBack: true });
-  const popToTop = usePopToTop();
   const id = useSkiareaId();
-  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]} testID="screen-SkiareaWebcamsScreen">
+    <SkiareaSubScreenPage
+      name="SkiareaWebcamsScreen"
+      headline={<FormattedMessage id="screens.Forecast.tabBarLabel:webcam" />}
+    >
       <SkiareaFetcher id={id}>{() => null}</SkiareaFetcher>
-      <SkiareaSubScreenHeader
-        popToTop={popToTop}
-        id={id}
-        headline={<FormattedMessage id="screens.Forecast.tabBarLabel:webcam" />}
-      />
       <RefreshControlContextProvider>
         <Body id={id} />
       </RefreshControlContextProvider>
-    </View>
+    </SkiareaSubScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ambientGrey },
   list: { flex: 1 },
   headline: { backgroundColor: colors.ambientGrey, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   headlineText: { fontSize: 16, lineHeight: 22 },
