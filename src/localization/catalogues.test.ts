@@ -104,13 +104,14 @@ const textsWith = (catalogue: Catalogue, char: string) =>
     .sort();
 
 describe('catalogue sizes and id sets', () => {
-  test('German holds 448 ids, English and Dutch 438 each with the same ids', () => {
-    expect(Object.keys(de)).toHaveLength(448);
-    expect(Object.keys(en)).toHaveLength(438);
-    expect(Object.keys(nl)).toHaveLength(438);
+  // Counted with the map library's four texts ("components.Map."), which every language holds.
+  test('German holds 452 ids, English and Dutch 442 each with the same ids', () => {
+    expect(Object.keys(de)).toHaveLength(452);
+    expect(Object.keys(en)).toHaveLength(442);
+    expect(Object.keys(nl)).toHaveLength(442);
     expect(minus(idsOf(en), idsOf(nl))).toEqual([]);
     expect(minus(idsOf(nl), idsOf(en))).toEqual([]);
-    expect(allIds).toHaveLength(455);
+    expect(allIds).toHaveLength(459);
   });
 
   test('German alone has the prize draw and the ski-hire check list; English and Dutch alone the 7 spare partner texts', () => {
@@ -122,7 +123,7 @@ describe('catalogue sizes and id sets', () => {
     ['general', 26, 26],
     ['snowQuality', 15, 15],
     ['screens', 213, 203],
-    ['components', 183, 183],
+    ['components', 187, 187],
     ['component', 1, 1],
     ['services', 8, 8],
     ['toasts', 2, 2],
@@ -152,11 +153,11 @@ describe('id scheme', () => {
     expect(allIds.filter((id) => partsBeforeColon(id) < 2 || partsBeforeColon(id) > 6)).toEqual([]);
   });
 
-  test('the ids spread over 2 to 6 parts as counted, 159 of them with a variant', () => {
+  test('the ids spread over 2 to 6 parts as counted, 162 of them with a variant', () => {
     const byParts: Record<number, number> = {};
     for (const id of allIds) byParts[partsBeforeColon(id)] = (byParts[partsBeforeColon(id)] ?? 0) + 1;
-    expect(byParts).toEqual({ 2: 93, 3: 133, 4: 115, 5: 93, 6: 21 });
-    expect(allIds.filter((id) => id.includes(':'))).toHaveLength(159);
+    expect(byParts).toEqual({ 2: 93, 3: 137, 4: 115, 5: 93, 6: 21 });
+    expect(allIds.filter((id) => id.includes(':'))).toHaveLength(162);
   });
 
   test.each([

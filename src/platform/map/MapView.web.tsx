@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import type * as MapLibre from 'maplibre-gl';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { listLiveMap } from './liveMaps.web';
@@ -9,6 +10,14 @@ import { syncImages, syncOverlay, type OverlayState } from './overlay.web';
 import type { MapCamera, MapInset, MapViewProps } from './types';
 
 const NO_INSET: MapInset = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The map library's own texts that users see or hear, by the message id of the app's text. */
+const LIBRARY_TEXTS = {
+  'CooperativeGesturesHandler.WindowsHelpText': 'components.Map.cooperativeGestures:windows',
+  'CooperativeGesturesHandler.MacHelpText': 'components.Map.cooperativeGestures:mac',
+  'CooperativeGesturesHandler.MobileHelpText': 'components.Map.cooperativeGestures:mobile',
+  'AttributionControl.ToggleAttribution': 'components.Map.toggleAttribution',
+} as const;
 
 /** Moves the map to a camera: a centre (with its zoom), else the bounds, else only the zoom. */
 function moveCamera(map: MapLibre.Map, camera: MapCamera, padding: MapInset): void {
@@ -50,6 +59,11 @@ export function MapView({
   testID,
   accessibilityLabel,
 }: MapViewProps) {
+  const intl = useIntl();
+  // The app's language does not change while it runs: the texts are read once.
+  const [libraryTexts] = useState(() =>
+    Object.fromEntries(Object.entries(LIBRARY_TEXTS).map(([key, id]) => [key, intl.formatMessage({ id })])),
+  );
   const container = useRef<View>(null);
   const [map, setMap] = useState<MapLibre.Map | null>(null);
   const overlay = useRef<OverlayState>({ sources: new Map(), layers: new Map() });
@@ -75,6 +89,7 @@ export function MapView({
         created = new maplibre.Map({
           container: element,
           style: mapStyle,
+          locale: libraryTexts,
           ...(start.center && { center: start.center }),
           ...(start.zoom !== undefined && { zoom: start.zoom }),
           ...(!start.center && start.bounds && { bounds: start.bounds }),
@@ -127,7 +142,7 @@ export function MapView({
       setMap(null);
       created?.remove();
     };
-  }, [mapStyle, interactive, rotateEnabled, logoEnabled, attributionPosition]);
+  }, [mapStyle, interactive, rotateEnabled, logoEnabled, attributionPosition, libraryTexts]);
 
   useEffect(() => {
     if (!map || placedCamera.current === camera) return;
