@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { addFault } from '../../../sample-server/faults';
-import * as WeatherTab from '../../components/WeatherTab';
 import { createTestStore } from '../../store/createTestStore';
 import { pinClock } from '../../test/clock';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -59,12 +58,10 @@ describe('SkiareaHourlyWeatherScreen', () => {
     first.unmount();
     sample.current.requests.length = 0;
 
-    const spinner = jest.spyOn(WeatherTab, 'WeatherTabLoading');
     renderScreen({ id: '3746', day: 1 }, store);
+    expect(screen.queryByTestId('weather-loading')).toBeNull();
     expect(rows()).toHaveLength(24);
-    expect(spinner).not.toHaveBeenCalled();
     expect(paths()).toEqual([]);
-    spinner.mockRestore();
   });
 
   it("shows the area's hours for a valley the service has no weather for, and no switch without valley coordinates", async () => {
