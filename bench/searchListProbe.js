@@ -121,10 +121,12 @@
       await tick();
     }
     const endMs = performance.now() - endStartedAt;
+    // Read before settling: the list may still lay out rows below the last one's cell meanwhile.
+    const reachedEnd = atEnd();
     for (let settle = 0; settle < 30; settle += 1) await tick();
     return {
       reachedPass,
-      reachedEnd: atEnd(),
+      reachedEnd,
       endMs,
       intervals,
       passFrames,
