@@ -17,7 +17,6 @@ function mockIdScreen() {
   };
 }
 
-jest.mock('../screens/NotBuiltScreen', () => ({ NotBuiltScreen: mockIdScreen() }));
 jest.mock('../screens/HomeScreen', () => ({ HomeScreen: mockIdScreen() }));
 jest.mock('../screens/SkiareaOpenFacilitiesScreen', () => ({
   SkiareaOpenFacilitiesPistesScreen: mockIdScreen(),

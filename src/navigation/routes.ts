@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  FavouritesTabIcon,
-  SearchTabIcon,
-  SnowAlarmTabIcon,
-  type TabIconProps,
-} from '../assets/icons/tabs';
+import { FavouritesTabIcon, SearchTabIcon, SnowAlarmTabIcon, type TabIconProps } from '../assets/icons/tabs';
 import type { MessageId } from '../localization';
 import { AboutScreen, AboutScreenIcon } from '../screens/AboutScreen';
 import { FavouritesScreen } from '../screens/FavouritesScreen';
@@ -15,7 +10,6 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { LotteryCheckoutScreen } from '../screens/LotteryCheckoutScreen';
 import { LotteryScreen } from '../screens/LotteryScreen';
 import { MapScreen } from '../screens/MapScreen';
-import { NotBuiltScreen } from '../screens/NotBuiltScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { PushActivationScreen } from '../screens/PushActivationScreen';
 import { RateScreen } from '../screens/RateScreen';
@@ -86,10 +80,12 @@ export interface RouteSpec {
   tab?: { label: MessageId; icon?: ComponentType<TabIconProps> };
 }
 
-/** A screen route; its screen is the placeholder until one is given. */
-const screen = (name: string, extra: Omit<RouteSpec, 'name'> = {}): RouteSpec => ({
+/** A screen route and the screen it shows. */
+const screen = (
+  name: string,
+  extra: Omit<RouteSpec, 'name'> & Required<Pick<RouteSpec, 'component'>>,
+): RouteSpec => ({
   name,
-  component: NotBuiltScreen,
   ...extra,
 });
 
