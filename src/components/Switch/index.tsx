@@ -46,7 +46,11 @@ function SegmentedSwitch<Value>({ value, onPress, options, width = 160, testID }
   }
 
   const [position] = useState(() => new Animated.Value(selected));
+  // The pill starts where it belongs; it only moves when the selection changes.
+  const aimedAt = useRef(selected);
   useEffect(() => {
+    if (aimedAt.current === selected) return;
+    aimedAt.current = selected;
     const animation = Animated.timing(position, { toValue: selected, duration: 250, useNativeDriver: false });
     animation.start();
     return () => animation.stop();

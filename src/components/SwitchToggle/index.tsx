@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -26,8 +26,12 @@ export function SwitchToggle({
   testID,
 }: SwitchToggleProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  // The knob starts where it belongs; it only moves when `value` changes.
+  const aimedAt = useRef(value);
 
   useEffect(() => {
+    if (aimedAt.current === value) return;
+    aimedAt.current = value;
     const animation = Animated.timing(position, {
       toValue: value ? 1 : 0,
       duration: 300,

@@ -58,6 +58,15 @@ async function shown() {
   await waitFor(() => expect(screen.getByTestId('results-caption')).toBeTruthy());
 }
 
+/** The suggestions for a term have answered: their list, or the message that nothing matched. */
+async function suggestionsShown() {
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('suggestions') ?? screen.queryByText('Es konnten keine Skigebiete gefunden werden.'),
+    ).toBeTruthy(),
+  );
+}
+
 const kaernten = [1, 14] as const;
 const steiermark = [1, 15] as const;
 const path = (value: readonly [number, number]): SearchAction => ({
@@ -208,4 +217,7 @@ test.each([
   if (before) fireEvent.changeText(input, before);
   fireEvent.changeText(input, edit);
   expect(screen.getByTestId('search-input').props.value).toBe(kept);
+  // The search for the kept term answers before the test ends.
+  if (kept) await suggestionsShown();
+  else await shown();
 });
