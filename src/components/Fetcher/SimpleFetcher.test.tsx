@@ -33,7 +33,10 @@ describe('SimpleFetcher', () => {
     let call = 0;
     const { seen, fetch } = renderFetcher(() => calls[call++].promise);
     await act(async () => calls[0].resolve('first'));
-    const failing = fetch();
+    let failing: Promise<void> | undefined;
+    act(() => {
+      failing = fetch();
+    });
     await act(async () => calls[1].reject(new Error('offline')));
     await failing;
     expect(seen[seen.length - 1]).toEqual({ loading: false, error: new Error('offline'), result: 'first' });

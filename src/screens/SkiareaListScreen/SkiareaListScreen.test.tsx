@@ -27,7 +27,15 @@ describe('SkiareaListScreen', () => {
         '1': { id: '1', name: 'Eins', coordinates: { global: { latitude: 47.1, longitude: 11.1 } } },
       },
       'open-facilities': { '1': { id: '1', data: {} } },
-      cache: { 'skiarea/1': fresh('skiarea/1'), 'open-facilities/1': fresh('open-facilities/1') },
+      'weather-information': {
+        '1': { items: [{ temperature: { max: 2, min: -3 }, weather: { icon: 'sun.png' } }] },
+      },
+      // Every record of the card is fresh: the card asks for nothing while the test reads it.
+      cache: {
+        'skiarea/1': fresh('skiarea/1'),
+        'open-facilities/1': fresh('open-facilities/1'),
+        'weather-information/1': fresh('weather-information/1'),
+      },
       location: { loading: false, latitude: 47, longitude: 11 },
     });
 
