@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ONE_WEEK_MILLISECONDS } from '../../constants/time';
 import {
@@ -60,6 +60,9 @@ async function mount({
     { store, consents, navigation: true },
   );
   await settle();
+  // A banner rises into view; the test reads it once it stands still.
+  if (screen.queryByTestId('push-news-banner'))
+    await waitFor(() => expect(screen.getByTestId('push-news-banner')).toHaveStyle({ opacity: 1 }));
   const tracked = () => client.log.entries().map((entry) => entry.eventKey);
   return { store, actions, alerts, asked, tracked, view, token };
 }
