@@ -83,6 +83,7 @@ function SegmentedSwitch<Value>({ value, onPress, options, width = 160, testID }
       <View style={styles.track} />
       <Animated.View
         style={[styles.pill, { width: optionWidth - 2 * PILL_INSET, transform: [{ translateX }] }]}
+        testID={testID && `${testID}-pill`}
       />
       {options.map((option, index) => {
         const active = index === selected;

@@ -69,7 +69,10 @@ export function SwitchToggle({
       style={styles.hitArea}
     >
       <View style={styles.track}>
-        <Animated.View style={[styles.knob, { backgroundColor, transform: [{ translateX }] }]} />
+        <Animated.View
+          style={[styles.knob, { backgroundColor, transform: [{ translateX }] }]}
+          testID={testID && `${testID}-knob`}
+        />
       </View>
     </TouchableOpacity>
   );

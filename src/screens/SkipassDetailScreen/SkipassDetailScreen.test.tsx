@@ -36,6 +36,10 @@ describe('SkipassDetailScreen', () => {
     fireEvent.press(screen.getByText('Nebensaison'));
     await waitFor(() => expect(cells('dayPass1day')[1]).not.toBe('62,00'));
     expect(cells('dayPass1day')[1]).toBe('54,50');
+    // The pill comes to rest behind the second of the switch's two 130-wide options.
+    await waitFor(() =>
+      expect(screen.getByTestId('season-switch-pill')).toHaveStyle({ transform: [{ translateX: 130 }] }),
+    );
   });
 
   it('draws a fresh stored record at once, without a request', () => {
