@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -56,6 +56,13 @@ function renderScreen(locationConsent: boolean | null = true) {
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+/** Waits until the knobs of the named switches rest at on (22 along the track) or off. */
+const knobsRest = (ids: string[], on: boolean) =>
+  waitFor(() =>
+    ids.forEach((id) =>
+      expect(screen.getByTestId(`${id}-knob`)).toHaveStyle({ transform: [{ translateX: on ? 22 : 0 }] }),
+    ),
+  );
 const slide = (value: number) =>
   act(() => fireEvent(screen.getByTestId('filter-distance-slider'), 'valueChange', value));
 const radius = (probe: ReturnType<typeof searchProbe>) =>
@@ -164,17 +171,23 @@ test('rating switches set the minimum 7 and count; reset removes every filter an
   await press('filter-rating-snow-switch');
   await press('filter-rating-freeride-switch');
   await press('filter-now-open-switch');
+  await knobsRest(
+    ['filter-rating-snow-switch', 'filter-rating-freeride-switch', 'filter-now-open-switch'],
+    true,
+  );
   expect(probe.builder.ranges).toEqual([
     { key: 'review.snow.value', value: 7 },
     { key: 'review.freeride.value', value: 7 },
   ]);
   expect(probe.builder.length).toBe(3);
   await press('filter-rating-snow-switch');
+  await knobsRest(['filter-rating-snow-switch'], false);
   expect(probe.builder.ranges.map((range) => range.key)).toEqual(['review.freeride.value']);
 
   await press('filter-reset');
   expect(probe.builder.length).toBe(0);
   expect(screen.queryByTestId('filter-reset')).toBeNull();
+  await knobsRest(['filter-rating-freeride-switch', 'filter-now-open-switch'], false);
 });
 
 test('the show button: a spinner until the count, a retry after a failed count', async () => {
