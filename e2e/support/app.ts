@@ -20,7 +20,10 @@ export const analyticsLog = (page: Page): Promise<AnalyticsEntry[]> =>
     ...((window as unknown as { __glacimentorAnalytics?: AnalyticsEntry[] }).__glacimentorAnalytics ?? []),
   ]);
 
-/** The store record as it lies in the browser's IndexedDB; null while none is saved. */
+/**
+ * The stored state as it lies in the browser's IndexedDB, one record per slice and per entry of the large
+ * slices, put together into one object of each slice's JSON text; null while none is saved.
+ */
 export function storedRecord(page: Page): Promise<string | null> {
   return page.evaluate(
     () =>
@@ -29,10 +32,25 @@ export function storedRecord(page: Page): Promise<string | null> {
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('records')) return resolve(null);
-          const get = db.transaction('records').objectStore('records').get('root');
-          get.onsuccess = () => resolve(typeof get.result === 'string' ? get.result : null);
-          get.onerror = () => reject(get.error);
+          if (!db.objectStoreNames.contains('state')) return resolve(null);
+          const state = db.transaction('state').objectStore('state');
+          const keys = state.getAllKeys();
+          const rows = state.getAll();
+          rows.onsuccess = () => {
+            if (rows.result.length === 0) return resolve(null);
+            const slices: Record<string, unknown> = {};
+            keys.result.forEach((key, index) => {
+              const [slice, ...id] = String(key).split('/');
+              const value: unknown = JSON.parse((rows.result[index] as { text: string }).text);
+              if (id.length === 0) slices[slice] = value;
+              else ((slices[slice] ??= {}) as Record<string, unknown>)[id.join('/')] = value;
+            });
+            const record = Object.fromEntries(
+              Object.entries(slices).map(([slice, value]) => [slice, JSON.stringify(value)]),
+            );
+            resolve(JSON.stringify(record));
+          };
+          rows.onerror = () => reject(rows.error);
         };
       }),
   );

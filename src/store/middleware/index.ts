@@ -45,11 +45,33 @@ export const middlewareSteps: MiddlewareSteps = {
   logEvent,
 };
 
+/**
+ * A step whose own work fails on an action (data of a form its type never has, such as `data: null`) leaves
+ * that action to the others: the failure is logged, and `dispatch` does not throw.
+ */
+const guarded =
+  (name: StepName, step: Middleware): Middleware =>
+  (api) =>
+  (next) => {
+    const act = step(api)(next);
+    return (action) => {
+      try {
+        return act(action);
+      } catch (error) {
+        console.warn(
+          `The ${name} step failed on an action of type ${String((action as { type?: unknown })?.type)}`,
+          error,
+        );
+        return action;
+      }
+    };
+  };
+
 /** The whole chain: the asynchronous-action step, then every step present in `steps`, in `STEP_ORDER`. */
 export function middlewareChain(steps: MiddlewareSteps = middlewareSteps): Middleware[] {
   const present = STEP_ORDER.flatMap((name) => {
     const step = steps[name];
-    return step ? [step as Middleware] : [];
+    return step ? [guarded(name, step as Middleware)] : [];
   });
   return [thunk as Middleware, ...present];
 }
