@@ -60,6 +60,16 @@ describe('the consent platform', () => {
     expect(statuses(next)).toEqual(statuses(dialog.answer()!));
   });
 
+  it('answers the dialog when device storage refuses the choices, and reports that they were not stored', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const dialog = await openDialog(false);
+    await act(async () => fireEvent.press(screen.getByTestId('consent-accept-all')));
+    await dialog.pending;
+    expect(dialog.answer()?.userInteraction).toBe('acceptAll');
+    expect(warn).toHaveBeenCalledWith('The consent choices could not be stored', expect.any(Error));
+  });
+
   it('saves the toggles as they are set, starting from the stored choices', async () => {
     let dialog = await openDialog(false);
     fireEvent.press(screen.getByTestId(`consent-toggle-${FIREBASE}`));

@@ -57,8 +57,9 @@ async function store(consents: ServiceConsent[]): Promise<void> {
   try {
     await writeChoices({ settingsId: options.settingsId, choices, updatedAt: Date.now() });
   } catch (error) {
-    // The choice still applies to this run; the dialog asks again at the next start.
-    debug('storing the choices failed', error);
+    // The choice still applies to this run; the dialog asks again at the next start. Not dropped without a
+    // trace: device storage that refuses it (full local storage, say) is reported.
+    console.warn('The consent choices could not be stored', error);
   }
 }
 
