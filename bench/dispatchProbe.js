@@ -9,13 +9,14 @@ async ({ stored, burst }) => {
     Array.from({ length: count }, (_, index) => ({ ...template, id: 100_000 + from + index }));
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
   for (const record of records(0, stored)) store.dispatch({ type: 'SKIAREA_FETCHED', data: record });
-  await new Promise((resolve) => setTimeout(resolve, 1500)); // the seeding's own write goes first
+  await new Promise((resolve) => setTimeout(resolve, 3000)); // the seeding's own write goes first
 
+  // A write of the stored state is one read-write transaction of the store's database, whatever it puts.
   let writes = 0;
-  const put = IDBObjectStore.prototype.put;
-  IDBObjectStore.prototype.put = function (...args) {
-    if (args[1] === 'root') writes += 1;
-    return put.apply(this, args);
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (...args) {
+    if (this.name === 'glacimentor-store' && args[1] === 'readwrite') writes += 1;
+    return transaction.apply(this, args);
   };
   let busy = 0;
   const timed =
@@ -33,9 +34,9 @@ async ({ stored, burst }) => {
     timed(() => store.dispatch({ type: 'SKIAREA_FETCHED', data: record }))();
     await turn();
   }
-  await new Promise((resolve) => originalSetTimeout(resolve, 1500));
+  await new Promise((resolve) => originalSetTimeout(resolve, 3000));
   window.setTimeout = originalSetTimeout;
   window.setInterval = originalSetInterval;
-  IDBObjectStore.prototype.put = put;
+  IDBDatabase.prototype.transaction = transaction;
   return { perDispatchMs: busy / burst, writes };
 };

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { waitForStoredRecord } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
 
 test('the start-up overlay stays at least 2,000 ms on screen', async () => {
@@ -54,6 +55,15 @@ test('deep paths load the app', async () => {
     const answer = await page.goto(`${BASE_URL}/DE/skiarea/3746`);
     assert.equal(answer?.status(), 200);
     await page.getByTestId('splash').waitFor({ state: 'visible' });
+    await page.getByTestId('consent-accept-all').click({ timeout: 30_000 });
+    const name = page.getByTestId('details-name');
+    await name.waitFor({ timeout: 30_000 });
+    assert.equal(await name.innerText(), 'KitzSki – Kitzbühel/Kirchberg');
+    // Again as a returning user, with the records of this visit stored.
+    await waitForStoredRecord(page, (record) => record.includes('skiarea/3746'), 10_000);
+    await page.reload();
+    await name.waitFor({ timeout: 30_000 });
+    assert.equal(await name.innerText(), 'KitzSki – Kitzbühel/Kirchberg');
   });
 });
 
