@@ -208,6 +208,22 @@ describe('persistence on phones', () => {
     expect(JSON.parse(await recordFile('favourites').text())).toEqual(['1', '2', '3', '4', '5']);
   });
 
+  test('a failed write is reported, and what it held goes out with the next write', async () => {
+    const { store, persistor } = await start();
+    await persistor.flush();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(File.prototype, 'write').mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    store.dispatch(addedToFavourites({ id: 1 }, true));
+    await expect(persistor.flush()).rejects.toThrow('disk full');
+    expect(warn).toHaveBeenCalledWith('The app state could not be saved', expect.any(Error));
+    store.dispatch(toggledAnalyticsToaster({ analyticsToasterEnabled: true }));
+    await persistor.flush();
+    expect(JSON.parse(await recordFile('favourites').text())).toEqual(['1']);
+    expect(JSON.parse(await recordFile('tracking').text())).toMatchObject({ analyticsToasterEnabled: true });
+  });
+
   test('an arriving record writes only its own record; a swept cache entry deletes its own', async () => {
     const { store, persistor } = await start();
     const later = Date.now() + 60_000;
