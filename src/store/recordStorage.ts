@@ -173,9 +173,10 @@ export function createRecordStorage(backend: RecordBackend): RecordStorage {
     }, wait);
   }
 
-  async function readLegacy(currentVersion: number): Promise<PersistedState> {
+  /** `late`: reading back ended without it; the record then stays, to be read at the next start. */
+  async function readLegacy(currentVersion: number, late: () => boolean): Promise<PersistedState> {
     const text = await backend.readLegacy();
-    if (text === null) return undefined;
+    if (text === null || late()) return undefined;
     dropLegacy = true;
     const tree = legacyTree(text);
     const persist = tree?._persist as { version?: unknown } | undefined;
@@ -202,7 +203,9 @@ export function createRecordStorage(backend: RecordBackend): RecordStorage {
       return undefined;
     }
     if (read.records.size === 0 && read.unreadable.length === 0) {
-      return withTimeout(readLegacy(currentVersion), READ_TIMEOUT_MS, () => undefined).catch(() => undefined);
+      let late = false;
+      const legacy = readLegacy(currentVersion, () => late);
+      return withTimeout(legacy, READ_TIMEOUT_MS, () => ((late = true), undefined)).catch(() => undefined);
     }
     const { tree, version, unreadable } = assembleTree(read.records, baseline);
     for (const key of read.unsaved ?? []) baseline.forget(key);
