@@ -110,7 +110,8 @@ function failedTests(output) {
  */
 export async function runE2eFiles(files, { chromium, concurrency = e2eConcurrency() }) {
   const queue = [...files].sort((a, b) => statSync(join(root, b)).size - statSync(join(root, a)).size);
-  log(`Browser tests: ${files.length} files, ${Math.min(concurrency, files.length)} at a time`);
+  const plural = files.length === 1 ? '' : 's';
+  log(`Browser tests: ${files.length} file${plural}, ${Math.min(concurrency, files.length)} at a time`);
   // A file run alone is reported as it goes.
   const live = files.length === 1;
   const results = [];
