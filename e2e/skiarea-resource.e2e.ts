@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForStoredRecord } from './support/app';
+import { waitForIdle, waitForStoredRecord } from './support/app';
 import { BASE_URL, clearFaults, withPage } from './support/browser';
 
 /** The hooks the browser tests' web build offers (types only; page functions cannot import). */
@@ -73,8 +73,8 @@ test('a ski-area record loaded through the agent is shown from the saved store a
     skiareaRequests.length = 0;
     await page.reload();
     await openWithStore(page);
-    // Give any loader that would start at mount time to send its request.
-    await page.waitForTimeout(1_000);
+    // Any loader that would start at mount time has sent its request once the page has nothing left to run.
+    await waitForIdle(page);
 
     const restored = await page.evaluate(() => {
       const state = (window as unknown as TestWindow).__glacimentorStore!.getState() as {
