@@ -3,9 +3,9 @@
 // Within a file the tests run in order. Each file's report is printed whole once the file is done.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { freePort, log, root, startSampleServer, WEB_BUILDS } from './lib.mjs';
 
@@ -104,12 +104,38 @@ function failedTests(output) {
     .filter((line, index, all) => all.indexOf(line) === index);
 }
 
+/** How long each file took in the last runs on this machine, kept beside the failure screenshots. */
+const DURATIONS = join(root, 'e2e-results', 'durations.json');
+
+function readDurations() {
+  try {
+    return existsSync(DURATIONS) ? JSON.parse(readFileSync(DURATIONS, 'utf8')) : {};
+  } catch {
+    return {};
+  }
+}
+
 /**
- * Runs `files` `concurrency` at a time, the largest first (the longest files should not start last), and
+ * The order to start `files` in: the longest first, so that no long file starts last and holds up the end.
+ * Files not timed yet (new ones) come first, the larger before the smaller.
+ */
+function longestFirst(files, durations) {
+  const size = (file) => statSync(resolve(root, file)).size;
+  const timed = (file) => typeof durations[file] === 'number';
+  return [...files].sort((a, b) => {
+    if (timed(a) && timed(b)) return durations[b] - durations[a];
+    if (timed(a) !== timed(b)) return timed(a) ? 1 : -1;
+    return size(b) - size(a);
+  });
+}
+
+/**
+ * Runs `files` `concurrency` at a time, the longest first (see `longestFirst`), and
  * prints each file's report as it ends and a summary after the last. Resolves with 0 when every file passed.
  */
 export async function runE2eFiles(files, { chromium, concurrency = e2eConcurrency() }) {
-  const queue = [...files].sort((a, b) => statSync(join(root, b)).size - statSync(join(root, a)).size);
+  const durations = readDurations();
+  const queue = longestFirst(files, durations);
   const plural = files.length === 1 ? '' : 's';
   log(`Browser tests: ${files.length} file${plural}, ${Math.min(concurrency, files.length)} at a time`);
   // A file run alone is reported as it goes.
@@ -124,6 +150,9 @@ export async function runE2eFiles(files, { chromium, concurrency = e2eConcurrenc
     }
   };
   await Promise.all(Array.from({ length: Math.min(concurrency, files.length) }, worker));
+  for (const { file, seconds } of results) durations[file] = seconds;
+  mkdirSync(dirname(DURATIONS), { recursive: true });
+  writeFileSync(DURATIONS, `${JSON.stringify(durations, null, 2)}\n`);
 
   const failed = results.filter((result) => result.status !== 0);
   log(`Browser test files: ${results.length - failed.length} passed, ${failed.length} failed`);
