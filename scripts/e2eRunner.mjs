@@ -134,6 +134,7 @@ function longestFirst(files, durations) {
  * prints each file's report as it ends and a summary after the last. Resolves with 0 when every file passed.
  */
 export async function runE2eFiles(files, { chromium, concurrency = e2eConcurrency() }) {
+  const started = Date.now();
   const durations = readDurations();
   const queue = longestFirst(files, durations);
   const plural = files.length === 1 ? '' : 's';
@@ -155,7 +156,10 @@ export async function runE2eFiles(files, { chromium, concurrency = e2eConcurrenc
   writeFileSync(DURATIONS, `${JSON.stringify(durations, null, 2)}\n`);
 
   const failed = results.filter((result) => result.status !== 0);
-  log(`Browser test files: ${results.length - failed.length} passed, ${failed.length} failed`);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  log(
+    `Browser test files: ${results.length - failed.length} passed, ${failed.length} failed, in ${seconds} s`,
+  );
   for (const { file, output, status } of failed) {
     process.stdout.write(`✖ ${file} (exit ${status})\n`);
     for (const line of failedTests(output)) process.stdout.write(`    ${line}\n`);
