@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsLog } from './support/app';
+import { analyticsLog, waitForIdle } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
 
 const screenViews = async (page: Page) =>
@@ -89,7 +89,7 @@ test('with consent, moving between tabs records screen views; none once the trac
     const before = (await analyticsLog(page)).length;
     await openTab(page, 'FavouritesScreen');
     await openTab(page, 'AboutScreen');
-    await page.waitForTimeout(500);
+    await waitForIdle(page);
     assert.equal((await analyticsLog(page)).length, before, 'nothing is collected with the switch off');
   });
 });
@@ -99,7 +99,7 @@ test('with the Firebase consent refused, tabs leave no screen views and no event
     await openApp(page, 'consent-deny-all');
     await openTab(page, 'FavouritesScreen');
     await openTab(page, 'SnowAlarmScreen');
-    await page.waitForTimeout(500);
+    await waitForIdle(page);
     const collected = (await analyticsLog(page)).filter((entry) => entry.kind !== 'collection');
     assert.deepEqual(collected, []);
   });

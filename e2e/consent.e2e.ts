@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsLog, type AnalyticsEntry } from './support/app';
+import { analyticsLog, waitForIdle, type AnalyticsEntry } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
 
 const FIREBASE = 'N2aFBOTbB';
@@ -15,10 +15,15 @@ const BUTTONS: Record<string, string[]> = {
   nl: ['Alles accepteren', 'Alles weigeren', 'Opslaan'],
 };
 
-/** Waits until the analytics layer is loaded, then a little longer for the start-up steps to run. */
+/**
+ * Waits until the start is over: the analytics layer is loaded, the overlay has gone, the search tab has drawn
+ * its first results and the page has run everything that followed.
+ */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => '__glacimentorAnalytics' in window, undefined, { timeout: 30_000 });
-  await page.waitForTimeout(2_500);
+  await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 30_000 });
+  await page.locator('[data-testid^="results-row-"]').first().waitFor({ timeout: 30_000 });
+  await waitForIdle(page);
 }
 
 test('a fresh start asks for consent in a dialog without a close button, in the app language', async () => {

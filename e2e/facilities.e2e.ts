@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, waitForPath, waitForStoredRecord } from './support/app';
+import { openApp, waitForIdle, waitForPath, waitForStoredRecord } from './support/app';
 import { clearFaults, setFault, withPage } from './support/browser';
 
 /** The names of the rows of one group ("true", "false", "null") of one tab, top to bottom. */
@@ -114,7 +114,7 @@ test('plans without an address show only the back button', async () => {
     for (const path of ['/9001/pistplan', '/9002/trailplan']) {
       await openApp(page, path);
       await page.getByTestId('back-button').waitFor();
-      await page.waitForTimeout(1_000);
+      await waitForIdle(page);
       assert.equal(await page.getByTestId('full-screen-image').count(), 0, path);
       assert.equal(await page.getByTestId('offline-warning').count(), 0, path);
       assert.equal(await page.getByTestId('full-screen-image-loading').count(), 0, path);

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAsNewUser, waitForStart } from './support/app';
+import {
+  openAsNewUser,
+  pathOf,
+  readUntil,
+  waitForIdle,
+  waitForStart,
+  waitForStartupFlag,
+} from './support/app';
 import { BASE_URL, clearFaults, setFault, withPage } from './support/browser';
 
 const FLAG = '?experiments=qx-949-lottery=on';
@@ -21,14 +28,14 @@ const deviceState = (page: Page): Promise<DeviceState> =>
 const deviceKey = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
-async function waitFor<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const value = await read();
-    if (holds(value)) return value;
-    if (Date.now() > deadline) throw new Error(`${what} never came: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/**
+ * Waits until the draw's delay has passed and its gate has had its say: the screens hold the flag, the page
+ * has run what followed, and it is still on the tabs.
+ */
+async function waitForDrawDelay(page: Page): Promise<void> {
+  await waitForStartupFlag(page, 'showLotteryScreen');
+  await waitForIdle(page);
+  assert.ok(!pathOf(page).startsWith('/DE/market/'), `the draw opened: ${pathOf(page)}`);
 }
 
 const onTabs = (page: Page) => page.waitForFunction(() => !location.pathname.startsWith('/DE/market/'));
@@ -48,7 +55,7 @@ test('the prize draw opens once by itself, stays away after its cross, and lets 
     assert.match((await deviceKey(page, '@lottery-last-dismissed')) ?? '', /^\d+$/);
     await page.goto(`${BASE_URL}${TAB}`);
     await waitForStart(page);
-    await page.waitForTimeout(7_000);
+    await waitForDrawDelay(page);
     assert.equal(await draw.count(), 0, 'the draw came back within three days of its cross');
 
     // Reopened by its link while the static path fails once: the offline warning, and the retry loads it.
@@ -63,7 +70,8 @@ test('the prize draw opens once by itself, stays away after its cross, and lets 
     await page.getByText('Danke für deine Teilnahme!').waitFor();
     const { hwid } = await deviceState(page);
     assert.match(hwid ?? '', /^[0-9a-f]{32}$/);
-    await waitFor(
+    await readUntil(
+      page,
       () => deviceState(page),
       ({ tags }) => tags?.GEWINNSPIEL_SNOW_ID === hwid && tags?.GEWINNSPIEL_SNOW_TAKES_PART === true,
       'the participation tags',
@@ -74,12 +82,14 @@ test('the prize draw opens once by itself, stays away after its cross, and lets 
 
     await page.goto(`${BASE_URL}${LINK}`);
     await page.getByText('Abmelden', { exact: true }).click({ timeout: 30_000 });
-    await waitFor(
+    await readUntil(
+      page,
       () => deviceState(page),
       ({ tags }) => tags?.GEWINNSPIEL_SNOW_ID === '0' && tags?.GEWINNSPIEL_SNOW_TAKES_PART === false,
       'the sign-off tags',
     );
-    await waitFor(
+    await readUntil(
+      page,
       () => deviceKey(page, '@lottery-canceled'),
       (value) => value === 'true',
       '"@lottery-canceled"',
@@ -93,7 +103,7 @@ test('in English the draw never opens, and its link lands on the tabs', async ()
     'lottery-english',
     async (page) => {
       await openAsNewUser(page, TAB, 'consent-accept-all');
-      await page.waitForTimeout(7_000);
+      await waitForDrawDelay(page);
       assert.equal(await page.getByTestId('screen-LotteryScreen').count(), 0);
       await page.goto(`${BASE_URL}${LINK}`);
       await waitForStart(page);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsLog, openAsNewUser, waitForPath } from './support/app';
+import { analyticsLog, openAsNewUser, waitForFirstPushPoll, waitForPath } from './support/app';
 import { BASE_URL, clearFaults, sendSnowAlarm, setFault, withPage } from './support/browser';
 import { textProblems } from './support/layout';
 
@@ -80,8 +80,8 @@ test('a snow alarm raises the tab badge, the inbox opens its ski area and leavin
     const badge = page.getByTestId('tab-AboutScreen').getByTestId('tab-badge');
     assert.equal(await badge.count(), 0);
 
-    // The push layer's first poll only notes where the messages stand; give it a turn.
-    await page.waitForTimeout(2_500);
+    // The push layer's first poll only notes where the messages stand.
+    await waitForFirstPushPoll(page);
     assert.equal(await sendSnowAlarm('3746'), 201);
     await badge.first().waitFor({ timeout: 10_000 });
     assert.deepEqual(await badge.allInnerTexts(), ['1', '1']);

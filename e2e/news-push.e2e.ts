@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAsNewUser, waitForStart, waitForStoredRecord } from './support/app';
+import {
+  openAsNewUser,
+  readUntil,
+  waitForStart,
+  waitForStartupFlag,
+  waitForStoredRecord,
+} from './support/app';
 import { BASE_URL, withPage } from './support/browser';
 
 // The news prompt comes 35 s after start; the page's clock is moved on past that.
@@ -22,15 +28,8 @@ interface DeviceState {
 const deviceState = (page: Page): Promise<DeviceState> =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('@push-service') ?? '{}') as DeviceState);
 
-async function waitForDevice(page: Page, holds: (state: DeviceState) => boolean, what: string) {
-  const deadline = Date.now() + 5_000;
-  for (;;) {
-    const state = await deviceState(page);
-    if (holds(state)) return state;
-    if (Date.now() > deadline) throw new Error(`${what} never came: ${JSON.stringify(state)}`);
-    await page.waitForTimeout(100);
-  }
-}
+const waitForDevice = (page: Page, holds: (state: DeviceState) => boolean, what: string) =>
+  readUntil(page, () => deviceState(page), holds, what);
 
 // The stored record keeps each slice as JSON text of its own.
 const newsPrompt = (record: string): unknown => {
@@ -47,7 +46,7 @@ async function staysAwayAfterReload(page: Page) {
   await page.reload();
   await waitForStart(page);
   await passPromptDelay(page);
-  await page.waitForTimeout(1_500);
+  await waitForStartupFlag(page, 'showPushSubscribeBanner', 10_000);
   assert.equal(await page.getByText(HEADLINE).count(), 0, 'the answered prompt came back');
   assert.equal(await page.getByTestId('screen-PushActivationScreen').count(), 0);
 }
@@ -61,7 +60,8 @@ test('the banner appears after 35 s; accepting subscribes the news and keeps it 
   await withPage('news-push-accept', async (page, context) => {
     await context.grantPermissions(['notifications'], { origin: BASE_URL });
     await openTab(page, SEARCH_TAB);
-    await page.waitForTimeout(500);
+    // The search tab has drawn its first results: the start is over, the prompt's delay is not.
+    await page.locator('[data-testid^="results-row-"]').first().waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText(HEADLINE).count(), 0, 'the banner came before its time');
     await passPromptDelay(page);
     await page.getByText(HEADLINE).waitFor({ timeout: 10_000 });

@@ -41,11 +41,9 @@ test('a search service that hangs holds the overlay until the first load times o
       await firstLoad;
       const sent = Date.now();
 
-      await page.waitForTimeout(Math.max(0, 8000 - (Date.now() - sent)));
-      assert.ok(await page.getByTestId('splash').isVisible(), 'the overlay left before the time-out');
-
-      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 8000 });
+      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 16_000 });
       const sinceRequest = Date.now() - sent;
+      // Left before the time-out, the overlay would be gone well before 9.5 s.
       assert.ok(sinceRequest >= 9500, `the overlay left ${sinceRequest} ms after the search was sent`);
       assert.ok(Date.now() - started < 16_000, 'the overlay stayed long after the time-out');
     });

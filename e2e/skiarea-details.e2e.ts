@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsLog, openAsNewUser } from './support/app';
+import { analyticsLog, openAsNewUser, readUntil } from './support/app';
 import { BASE_URL, clearFaults, setFault, withPage } from './support/browser';
 
 const STYLE_PATH = '/maps/maps/a44e1bab-6613-4cc4-8d16-80529ae6446b/style.json';
@@ -106,11 +106,13 @@ test('sharing puts the message with the short link on the clipboard and counts a
     await openDetails(page, '3746');
     await page.getByRole('button', { name: 'Teilen' }).click();
     // The share runs in the page; the clipboard is read until the message has arrived there.
-    let text = '';
-    for (let tries = 0; tries < 100 && !text.includes('/s/s/3746'); tries++) {
-      await page.waitForTimeout(150);
-      text = await page.evaluate(() => navigator.clipboard.readText());
-    }
+    const text = await readUntil(
+      page,
+      () => page.evaluate(() => navigator.clipboard.readText()),
+      (held) => held.includes('/s/s/3746'),
+      'the shared message',
+      15_000,
+    ).catch(() => page.evaluate(() => navigator.clipboard.readText()));
     assert.equal(
       text,
       `${BASE_URL}/s/s/3746\nHol dir jetzt die Glacimentor App und habe KitzSki – Kitzbühel/Kirchberg immer bei dir dabei.`,

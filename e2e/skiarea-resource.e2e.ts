@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForStoredRecord } from './support/app';
+import { waitForIdle, waitForStoredRecord } from './support/app';
 import { BASE_URL, clearFaults, withPage } from './support/browser';
 
 /** The hooks the browser tests' web build offers (types only; page functions cannot import). */
@@ -71,10 +71,16 @@ test('a ski-area record loaded through the agent is shown from the saved store a
     assert.ok(saved.includes('skiarea/3746'), 'the record and its entry were saved');
 
     skiareaRequests.length = 0;
+    // The search tab's cards ask for their own ski areas when they mount: once one has, and the page has
+    // nothing left to run, a loader of 3746 starting at mount time would have asked too.
+    const cardsAsked = page.waitForRequest(
+      (request) => /\/v2\.4\/skiareas\/\d+\/$/.test(request.url()) && !request.url().endsWith('/3746/'),
+      { timeout: 30_000 },
+    );
     await page.reload();
     await openWithStore(page);
-    // Give any loader that would start at mount time to send its request.
-    await page.waitForTimeout(1_000);
+    await cardsAsked;
+    await waitForIdle(page);
 
     const restored = await page.evaluate(() => {
       const state = (window as unknown as TestWindow).__glacimentorStore!.getState() as {
@@ -86,7 +92,11 @@ test('a ski-area record loaded through the agent is shown from the saved store a
     assert.equal(restored.name, 'KitzSki – Kitzbühel/Kirchberg');
     assert.deepEqual(restored.entry, loaded.entry);
     assert.ok(restored.entry.expires > restored.now, 'still fresh after the reload');
-    assert.deepEqual(skiareaRequests, [], 'no request for the ski area after the reload');
+    assert.deepEqual(
+      skiareaRequests.filter(({ url }) => new URL(url).pathname.startsWith('/v2.4/skiareas/3746/')),
+      [],
+      'no request for the ski area after the reload',
+    );
   });
 });
 

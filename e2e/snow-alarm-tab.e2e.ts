@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { skiareaById } from '../sample-server/data/skiareas';
-import { openAsNewUser, waitForPath } from './support/app';
+import { openAsNewUser, readUntil, waitForFirstPushPoll, waitForPath } from './support/app';
 import { BASE_URL, sendSnowAlarm, withPage } from './support/browser';
 
 interface DeviceState {
@@ -16,14 +16,14 @@ const deviceState = (page: Page): Promise<DeviceState> =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('@push-service') ?? '{}') as DeviceState);
 
 async function waitForTags(page: Page, holds: (tags: Record<string, unknown>) => boolean, timeoutMs = 5_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const { tags = {} } = await deviceState(page);
-    if (holds(tags)) return tags;
-    if (Date.now() > deadline)
-      throw new Error(`the push service's tags never got there: ${JSON.stringify(tags)}`);
-    await page.waitForTimeout(100);
-  }
+  const { tags = {} } = await readUntil(
+    page,
+    () => deviceState(page),
+    ({ tags: held = {} }) => holds(held),
+    "the push service's tags",
+    timeoutMs,
+  );
+  return tags;
 }
 
 /** Switches the snow alarm on from the ski area's details header, then comes back to the tab. */
@@ -69,8 +69,8 @@ test('the snow-alarm tab: settings reach the push service, a snow alarm arrives 
     await openSettings(page);
     assert.equal(await page.getByTestId('snow-alarm-period').innerText(), '7 Tage');
 
-    // The push layer's first poll only notes where the messages stand; give it a turn.
-    await page.waitForTimeout(2_500);
+    // The push layer's first poll only notes where the messages stand.
+    await waitForFirstPushPoll(page);
     assert.equal(await sendSnowAlarm('2718'), 201);
     assert.equal(await sendSnowAlarm('3746'), 201);
     const notification = page.getByTestId('push-notification');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { readUntil } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
 
 const OFF = 'SCHNEEALARM AUS';
@@ -16,13 +17,11 @@ async function snowAlarmTag(page: Page): Promise<unknown> {
 }
 
 async function waitForTag(page: Page, expected: unknown): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const held = await snowAlarmTag(page);
-    if (JSON.stringify(held) === JSON.stringify(expected)) return;
-    if (Date.now() > deadline) assert.deepEqual(held, expected, 'the push service never got the list');
-    await page.waitForTimeout(100);
-  }
+  const same = (held: unknown) => JSON.stringify(held) === JSON.stringify(expected);
+  const held = await readUntil(page, () => snowAlarmTag(page), same, 'the list', 10_000).catch(() =>
+    snowAlarmTag(page),
+  );
+  assert.deepEqual(held, expected, 'the push service never got the list');
 }
 
 /** Opens a ski area's page, answering the first start's consent dialog with `answer`. */

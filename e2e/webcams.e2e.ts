@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsLog } from './support/app';
+import { analyticsLog, waitForIdle } from './support/app';
 import { BASE_URL, clearFaults, setFault, withPage } from './support/browser';
 
 /** Opens the app at `path` and gives every consent in the first dialog. */
@@ -108,7 +108,10 @@ const BLOCK_SOUND_AUTOPLAY = `
     addEventListener('pointerdown', () => { clicked = true; }, true);
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function () {
-      if (!this.muted && !clicked) return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+      if (!this.muted && !clicked) {
+        window.__refusedPlays = (window.__refusedPlays ?? 0) + 1;
+        return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+      }
       return play.call(this);
     };
   })();
@@ -126,7 +129,11 @@ test('the video 1001 waits for a click when the browser refuses to start it with
     await page.getByText('Gondelfahrt im Neuschnee').waitFor({ timeout: 20_000 });
     const video = page.locator('video');
     await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
-    await page.waitForTimeout(500);
+    // The player has tried to start, been refused, and done what follows.
+    await page.waitForFunction(
+      () => ((window as unknown as { __refusedPlays?: number }).__refusedPlays ?? 0) > 0,
+    );
+    await waitForIdle(page);
     const state = await video.evaluate((element: HTMLVideoElement) => ({
       muted: element.muted,
       paused: element.paused,
@@ -163,17 +170,20 @@ test('the snow tab of 3746 draws the 48-hour tiles; "72 h" loads the 72-hour one
     await openWithConsent(page, '/DE/skiarea/3746/snow');
     await page.getByTestId('screen-SkiareaSnowreportScreen').waitFor({ state: 'visible' });
     await page.locator('[data-testid="snow-map"] canvas').waitFor({ timeout: 20_000 });
-    const until = async (holds: () => boolean) => {
-      for (let tries = 0; !holds() && tries < 100; tries++) await page.waitForTimeout(100);
-      assert.ok(holds(), `tiles so far: ${JSON.stringify([...tiles])}`);
+    const until = async (period: string) => {
+      if (!tiles.get(period))
+        await page
+          .waitForRequest((request) => request.url().includes(`/web/hr_sn_${period}/`), { timeout: 10_000 })
+          .catch(() => undefined);
+      assert.ok((tiles.get(period) ?? 0) > 0, `tiles so far: ${JSON.stringify([...tiles])}`);
     };
-    await until(() => (tiles.get('0-48') ?? 0) > 0);
+    await until('0-48');
     assert.equal(await page.getByTestId('snow-map-outside').count(), 0);
     assert.ok(await page.getByText('Powered by Metgis').isVisible());
     assert.match(await page.getByTestId('legend').innerText(), /2\u202fcm[\s\S]*80\u202fcm/);
     await page.getByText('72 h', { exact: true }).click();
     await page.waitForFunction(() => new URL(location.href).searchParams.get('timePeriod') === '0-72');
-    await until(() => (tiles.get('0-72') ?? 0) > 0);
+    await until('0-72');
     assert.equal(styles, 1, 'the style is asked for once');
     const events = (await analyticsLog(page)).filter((entry) => entry.name === 'navigation_snow');
     assert.deepEqual(

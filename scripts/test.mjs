@@ -1,19 +1,15 @@
 // `npm test`: type check, lint, Jest, then the browser tests against the web build and the sample server.
-// `--e2e-only [files…]` runs only the browser tests (all of e2e/, or the files given).
-import { mkdtempSync, readdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// `--e2e-only [files…]` runs only the browser tests (all of e2e/, or the files given). The browser test files
+// run side by side, each against a sample server of its own (E2E_CONCURRENCY sets how many at once).
+import { readdirSync } from 'node:fs';
 
+import { runE2eFiles } from './e2eRunner.mjs';
 import {
   ensureChromium,
   ensureDependencies,
   ensureWebBuild,
-  freePort,
   lockWebBuild,
-  log,
-  run,
   runOrExit,
-  startSampleServer,
   WEB_BUILDS,
 } from './lib.mjs';
 
@@ -37,26 +33,10 @@ const chromium = ensureChromium();
 // A build of its own, with the page hooks the browser tests use (the store, the analytics log).
 const releaseBuild = await lockWebBuild(WEB_BUILDS.e2e);
 ensureWebBuild(WEB_BUILDS.e2e);
-const port = await freePort();
-const { child, address } = await startSampleServer({
-  port,
-  quiet: true,
-  build: WEB_BUILDS.e2e,
-  // On the loopback address whatever HOST says: the browser tests need the control API.
-  env: { HOST: '127.0.0.1', SAMPLE_DATA_DIR: mkdtempSync(join(tmpdir(), 'glacimentor-e2e-')) },
-});
-log(`Browser tests against ${address}`);
 let status = 1;
 try {
-  status = run(
-    'node',
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...e2eFiles],
-    {
-      env: { ...process.env, BASE_URL: address, CHROMIUM_PATH: chromium },
-    },
-  );
+  status = await runE2eFiles(e2eFiles, { chromium });
 } finally {
-  child.kill('SIGTERM');
   releaseBuild();
 }
 process.exit(status);

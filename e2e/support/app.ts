@@ -56,19 +56,88 @@ export function storedRecord(page: Page): Promise<string | null> {
   );
 }
 
+/** Resolves after the page has drawn its next frame. */
+export const nextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Reads `read` once per frame of the page until `holds` says yes, and gives that value; for what the page
+ * offers only asynchronously (IndexedDB, the clipboard), which `waitForFunction` cannot wait for.
+ */
+export async function readUntil<T>(
+  page: Page,
+  read: () => Promise<T>,
+  holds: (value: T) => boolean,
+  what: string,
+  timeoutMs = 5_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (holds(value)) return value;
+    if (Date.now() > deadline) throw new Error(`${what} never got there: ${JSON.stringify(value)}`);
+    await nextFrame(page);
+  }
+}
+
 /** Waits until the stored record satisfies `holds` (the app writes shortly after a change) and returns it. */
 export async function waitForStoredRecord(
   page: Page,
   holds: (record: string) => boolean,
   timeoutMs = 5_000,
 ): Promise<string> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const record = await storedRecord(page);
-    if (record !== null && holds(record)) return record;
-    if (Date.now() > deadline) throw new Error(`the stored record never got there: ${record}`);
-    await page.waitForTimeout(100);
-  }
+  const record = await readUntil(
+    page,
+    () => storedRecord(page),
+    (held) => held !== null && holds(held),
+    'the stored record',
+    timeoutMs,
+  );
+  return record!;
+}
+
+/**
+ * Waits until the page's main thread has nothing left to do: every render, effect and task the app had
+ * queued has run. Tests of what must not happen wait for this after the step that would have caused it.
+ * Not for pages with Playwright's clock installed: it fakes the idle callback.
+ */
+export const waitForIdle = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+
+/**
+ * Waits until the one-shot start-up flag `flag` has reached every screen (the browser-test build shows the
+ * flags the screens hold): the prize draw's delay or the news prompt's has passed.
+ */
+export async function waitForStartupFlag(
+  page: Page,
+  flag: 'showLotteryScreen' | 'showPushSubscribeBanner',
+  timeout = 30_000,
+): Promise<void> {
+  await page.waitForFunction((name) => window.__glacimentorStartupFlags?.[name] === true, flag, {
+    timeout,
+  });
+}
+
+/** The push layer's device state as the page keeps it. */
+export interface PushDeviceState {
+  hwid?: string;
+  token?: string;
+  lastSeq?: number;
+  tags?: Record<string, unknown>;
+}
+
+/**
+ * Waits until the push layer's first poll has noted where the messages stand: a message sent from now on
+ * reaches the device at its next poll (the first poll of a device delivers nothing).
+ */
+export async function waitForFirstPushPoll(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      typeof (JSON.parse(window.localStorage.getItem('@push-service') ?? '{}') as PushDeviceState).lastSeq ===
+      'number',
+    undefined,
+    { timeout: 15_000 },
+  );
 }
 
 /** The answers of the first consent dialog. */

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after } from 'node:test';
 
 import type { FaultSpec } from '../../sample-server/faults';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -47,28 +48,56 @@ export function newAppContext(
   });
 }
 
+/** The browsers `withPage` opens its profiles in: one per Chromium language, launched on first use. */
+const sharedBrowsers = new Map<string, Promise<Browser>>();
+
+/** The test file's browser for Chromium language `lang`; a browser that went away is launched anew. */
+function sharedBrowser(lang: string): Promise<Browser> {
+  const known = sharedBrowsers.get(lang);
+  if (known) return known;
+  const launched = launch({ lang });
+  sharedBrowsers.set(lang, launched);
+  const forget = () => {
+    if (sharedBrowsers.get(lang) === launched) sharedBrowsers.delete(lang);
+  };
+  launched.then((browser) => browser.on('disconnected', forget), forget);
+  return launched;
+}
+
+// The test file's browsers close after its last test (without that the file's process would not end).
+after(async () => {
+  const browsers = [...sharedBrowsers.values()];
+  sharedBrowsers.clear();
+  await Promise.all(
+    browsers.map((launched) => launched.then((browser) => browser.close()).catch(() => undefined)),
+  );
+});
+
 /**
  * Runs `body` with a fresh browser profile and page; on failure keeps a screenshot in e2e-results/.
- * `lang` is the browser's language, which the app reads as the device language.
+ * `lang` is the browser's language, which the app reads as the device language. The profiles of one test
+ * file share one browser per language: each test gets a profile of its own, which closes with the test.
  */
 export async function withPage(
   name: string,
   body: (page: Page, context: BrowserContext) => Promise<void>,
   options: LaunchOptions = {},
 ): Promise<void> {
-  const browser = await launch(options);
+  const browser = await sharedBrowser(options.lang ?? 'de-DE');
   const context = await newAppContext(browser, options);
-  const page = await context.newPage();
   try {
-    await body(page, context);
-  } catch (error) {
-    mkdirSync(RESULTS, { recursive: true });
-    await page
-      .screenshot({ path: join(RESULTS, `${name.replace(/[^\w-]+/g, '_')}.png`) })
-      .catch(() => undefined);
-    throw error;
+    const page = await context.newPage();
+    try {
+      await body(page, context);
+    } catch (error) {
+      mkdirSync(RESULTS, { recursive: true });
+      await page
+        .screenshot({ path: join(RESULTS, `${name.replace(/[^\w-]+/g, '_')}.png`) })
+        .catch(() => undefined);
+      throw error;
+    }
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 

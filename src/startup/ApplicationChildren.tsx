@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -24,6 +25,7 @@ import { create } from '../store/create';
 import { useAppFonts } from '../theme/fonts';
 import { FullScreenLoading } from './FullScreenLoading';
 import { useSplash } from './SplashContext';
+import { exposeStartupFlags } from './startupFlagsForTests';
 import { useAppStartCounter } from './useAppStartCounter';
 import { useLotteryAllowed } from './useLotteryAllowed';
 import { useTimer } from './useTimer';
@@ -49,6 +51,10 @@ export function useStartupFlags(): { showPushSubscribeBanner: boolean; showLotte
 export function ApplicationChildren() {
   useAppStartCounter();
   const { showPushSubscribeBanner, showLotteryScreen } = useStartupFlags();
+  useEffect(
+    () => exposeStartupFlags({ showPushSubscribeBanner, showLotteryScreen }),
+    [showPushSubscribeBanner, showLotteryScreen],
+  );
   const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
   const optimizelyConsent = useConsent(CONSENT_TEMPLATES.OPTIMIZELY);
   const userId = useAnonymousSignIn(firebaseConsent);
