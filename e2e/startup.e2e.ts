@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { ConsoleMessage } from 'playwright-core';
+
 import { BASE_URL, withPage } from './support/browser';
+import { renderedFeatures, waitForIdleMap } from './support/map';
 
 test('the start-up overlay stays at least 2,000 ms on screen', async () => {
   await withPage('splash-minimum', async (page) => {
@@ -57,17 +60,32 @@ test('deep paths load the app', async () => {
   });
 });
 
-test('a page load logs no console error, and the app has its icon', async () => {
+/**
+ * A console message that tells of a fault: every error, and every warning of the map library (a glyph range,
+ * a picture, a tile or a style it could not load or read), from the page or from the library's worker.
+ */
+const isFault = (message: ConsoleMessage): boolean =>
+  message.type() === 'error' ||
+  (message.type() === 'warning' && /maplibre/.test(`${message.location().url} ${message.text()}`));
+
+test("a page load with the search tab's map logs no console error nor map warning, and the app has its icon", async () => {
   await withPage('console-clean', async (page) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-    });
-    await page.goto(BASE_URL);
+    const faults: string[] = [];
+    const collect = (message: ConsoleMessage) => {
+      if (isFault(message)) faults.push(`${message.type()}: ${message.text()} ${message.location().url}`);
+    };
+    page.on('console', collect);
+    page.on('worker', (worker) => worker.on('console', collect));
+    // The address that lists the page's live maps for the test; the app itself opens as at any start.
+    await page.goto(`${BASE_URL}/?e2e=1`);
     await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 30_000 });
+    // The preview has loaded its style, glyphs and pictures and drawn the cluster counts with the glyphs.
+    const preview = await waitForIdleMap(page, 'map-preview');
+    const counts = await renderedFeatures(preview, ['pointCount']);
+    assert.ok(counts.length > 0, 'no cluster count drawn');
     const icon = await page.request.get(`${BASE_URL}/favicon.ico`);
     assert.equal(icon.status(), 200);
     assert.equal(icon.headers()['content-type'], 'image/x-icon');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(faults, []);
   });
 });
