@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { ConsoleMessage } from 'playwright-core';
 
+import { waitForPath, waitForStart } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
 import { renderedFeatures, waitForIdleMap } from './support/map';
 
@@ -59,6 +60,25 @@ test('deep paths load the app', async () => {
     await page.getByTestId('splash').waitFor({ state: 'visible' });
   });
 });
+
+for (const path of [
+  '/DE/skiarea/3746.5',
+  '/DE/skiarea/..%2F..%2F',
+  '/DE/static/..%2F..%2F',
+  '/%5Cevil.example.com',
+]) {
+  test(`the address ${path} loads the app, which opens its start tab on this site`, async () => {
+    await withPage(`odd-address-${path.replace(/\W+/g, '-')}`, async (page) => {
+      const answer = await page.goto(`${BASE_URL}${path}`);
+      assert.equal(answer?.status(), 200);
+      assert.match(answer?.headers()['content-type'] ?? '', /^text\/html/);
+      await waitForStart(page);
+      await page.getByTestId('consent-accept-all').click();
+      await waitForPath(page, '/DE/search');
+      assert.equal(new URL(page.url()).host, new URL(BASE_URL).host);
+    });
+  });
+}
 
 /**
  * A console message that tells of a fault: every error, and every warning of the map library (a glyph range,
