@@ -63,18 +63,12 @@ export function searchIndex(areas: SkiareaSet, now: Date): readonly IndexEntry[]
   return entries;
 }
 
-/** `value` with every address under INDEX_ORIGIN moved to `origin`. */
+/** `value` with every address under INDEX_ORIGIN moved to `origin`; `value` itself when it names none. */
 export function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') {
-    return (value.startsWith(INDEX_ORIGIN) ? origin + value.slice(INDEX_ORIGIN.length) : value) as T;
-  }
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin)) as T;
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
-    ) as T;
-  }
-  return value;
+  const text = JSON.stringify(value);
+  if (!text.includes(INDEX_ORIGIN)) return value;
+  // The origin comes from the Host header: escaped as JSON text, it cannot break the document.
+  return JSON.parse(text.split(INDEX_ORIGIN).join(JSON.stringify(origin).slice(1, -1))) as T;
 }
 
 /**

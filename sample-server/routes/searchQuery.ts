@@ -184,19 +184,31 @@ const words = (text: string): string[] =>
     .split(/[^\p{L}\p{N}]+/u)
     .filter((word) => word !== '');
 
-/** The values a document holds in a field of `type`, as the index keeps them. */
+/** One stored value as the index keeps it, or undefined when the field's type cannot hold it. */
+function indexedValue(type: string, value: unknown): Indexed | undefined {
+  if (isNumericType(type)) {
+    const number = typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value) : value;
+    return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+  }
+  if (type === 'boolean')
+    return value === true || value === 'true' ? 1 : value === false || value === 'false' ? 0 : undefined;
+  if (type === 'keyword')
+    return ['string', 'number', 'boolean'].includes(typeof value) ? String(value) : undefined;
+  return undefined;
+}
+
+/** The values a document holds in a field of `type`, as the index keeps them (a text field: its words). */
 function indexedValues(type: string, stored: unknown): Indexed[] {
-  return asList(stored).flatMap((value): Indexed[] => {
-    if (isNumericType(type)) {
-      const number = typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value) : value;
-      return typeof number === 'number' && Number.isFinite(number) ? [number] : [];
-    }
-    if (type === 'boolean')
-      return value === true || value === 'true' ? [1] : value === false || value === 'false' ? [0] : [];
-    if (type === 'keyword')
-      return ['string', 'number', 'boolean'].includes(typeof value) ? [String(value)] : [];
-    if (type === 'text') return typeof value === 'string' ? words(value) : [];
-    return [];
+  if (stored === undefined || stored === null) return [];
+  if (type === 'text')
+    return asList(stored).flatMap((value) => (typeof value === 'string' ? words(value) : []));
+  if (!Array.isArray(stored)) {
+    const value = indexedValue(type, stored);
+    return value === undefined ? [] : [value];
+  }
+  return stored.flatMap((value) => {
+    const indexed = indexedValue(type, value);
+    return indexed === undefined ? [] : [indexed];
   });
 }
 
@@ -393,19 +405,25 @@ function compareValues(x: number | string, y: number | string): number {
   if (typeof x === 'number' && typeof y === 'number') return x < y ? -1 : x > y ? 1 : 0;
   const [a, b] = [String(x), String(y)];
   if (a === b) return 0;
-  const [codesA, codesB] = [Array.from(a), Array.from(b)];
-  for (let i = 0; i < Math.min(codesA.length, codesB.length); i++) {
-    const difference = codesA[i].codePointAt(0)! - codesB[i].codePointAt(0)!;
-    if (difference !== 0) return difference;
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    const [unitA, unitB] = [a.charCodeAt(i), b.charCodeAt(i)];
+    if (unitA === unitB) continue;
+    // Past a surrogate the code units no longer sort as the code points do.
+    const surrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdfff;
+    return surrogate(unitA) || surrogate(unitB) ? a.codePointAt(i)! - b.codePointAt(i)! : unitA - unitB;
   }
-  return codesA.length - codesB.length;
+  return a.length - b.length;
 }
 
-/** Orders by the sort keys in turn; hits equal in all of them keep their storage order (the sort is stable). */
-function comparator(specs: SortSpec[]): (a: IndexEntry, b: IndexEntry) => number {
+/**
+ * Orders hits by their sort values (worked out once per hit), in turn; hits equal in all of them keep their
+ * storage order (the sort is stable).
+ */
+function comparator(specs: SortSpec[]): (a: SortValue[], b: SortValue[]) => number {
   return (a, b) => {
-    for (const { key, descending, missingFirst } of specs) {
-      const [x, y] = [key(a), key(b)];
+    for (let i = 0; i < specs.length; i++) {
+      const { descending, missingFirst } = specs[i];
+      const [x, y] = [a[i], b[i]];
       if (x === undefined || y === undefined) {
         if (x === y) continue;
         return (x === undefined) === missingFirst ? -1 : 1;
@@ -477,7 +495,27 @@ function sourceFilter(source: unknown): (document: IndexDocument) => IndexDocume
     return (document) => filterSource(document, includes, excludes);
   }
   const includes = patterns(source, '_source');
+  const names = typeof source === 'string' ? [source] : (source as string[]);
+  // Plain field names (what the app asks for) pick their values directly; patterns search the document.
+  if (names.every((name) => !name.includes('*'))) return (document) => pickFields(document, names);
   return (document) => filterSource(document, includes, []);
+}
+
+/** The fields named by exact dotted paths, each whole, in the document's nesting. */
+function pickFields(document: IndexDocument, fields: readonly string[]): IndexDocument {
+  const picked: IndexDocument = {};
+  for (const field of fields) {
+    const value = valueAt(document, field);
+    if (value === undefined) continue;
+    const parts = field.split('.');
+    let target = picked;
+    for (const part of parts.slice(0, -1)) {
+      target[part] = isRecord(target[part]) ? target[part] : {};
+      target = target[part] as IndexDocument;
+    }
+    target[parts[parts.length - 1]] = value;
+  }
+  return picked;
 }
 
 function whole(value: unknown, name: string, fallback: number, unset?: number): number {
@@ -529,8 +567,12 @@ export function runSearch(
   const specs = rawSort.map((entry) => sortSpec(entry, mappings));
   const pick = sourceFilter(body._source);
 
-  const matching = entries.filter((entry) => matches(entry._source)).sort(comparator(specs));
-  const hits = matching.slice(from, from + size).map((entry) => {
+  const order = comparator(specs);
+  const matching = entries
+    .filter((entry) => matches(entry._source))
+    .map((entry) => ({ entry, values: specs.map(({ key }) => key(entry)) }))
+    .sort((a, b) => order(a.values, b.values));
+  const hits = matching.slice(from, from + size).map(({ entry, values }) => {
     const source = pick(entry._source);
     return {
       _index: index,
@@ -538,7 +580,7 @@ export function runSearch(
       _score: null,
       ...(source === undefined ? {} : { _source: source }),
       // Where a value is missing (or infinite) the sample sends null; an engine sends substitutes of its own.
-      ...(specs.length ? { sort: specs.map(({ key }) => sortValue(key(entry))) } : {}),
+      ...(specs.length ? { sort: values.map(sortValue) } : {}),
     };
   });
   return {
