@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { waitForStoredRecord } from './support/app';
+import type { ConsoleMessage } from 'playwright-core';
+
+import { waitForPath, waitForStart, waitForStoredRecord } from './support/app';
 import { BASE_URL, withPage } from './support/browser';
+import { renderedFeatures, waitForIdleMap } from './support/map';
 
 test('the start-up overlay stays at least 2,000 ms on screen', async () => {
   await withPage('splash-minimum', async (page) => {
@@ -67,17 +70,51 @@ test('deep paths load the app', async () => {
   });
 });
 
-test('a page load logs no console error, and the app has its icon', async () => {
-  await withPage('console-clean', async (page) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+for (const path of [
+  '/DE/skiarea/3746.5',
+  '/DE/skiarea/..%2F..%2F',
+  '/DE/static/..%2F..%2F',
+  '/%5Cevil.example.com',
+]) {
+  test(`the address ${path} loads the app, which opens its start tab on this site`, async () => {
+    await withPage(`odd-address-${path.replace(/\W+/g, '-')}`, async (page) => {
+      const answer = await page.goto(`${BASE_URL}${path}`);
+      assert.equal(answer?.status(), 200);
+      assert.match(answer?.headers()['content-type'] ?? '', /^text\/html/);
+      await waitForStart(page);
+      await page.getByTestId('consent-accept-all').click();
+      await waitForPath(page, '/DE/search');
+      assert.equal(new URL(page.url()).host, new URL(BASE_URL).host);
     });
-    await page.goto(BASE_URL);
+  });
+}
+
+/**
+ * A console message that tells of a fault: every error, and every warning of the map library (a glyph range,
+ * a picture, a tile or a style it could not load or read), from the page or from the library's worker.
+ */
+const isFault = (message: ConsoleMessage): boolean =>
+  message.type() === 'error' ||
+  (message.type() === 'warning' && /maplibre/.test(`${message.location().url} ${message.text()}`));
+
+test("a page load with the search tab's map logs no console error nor map warning, and the app has its icon", async () => {
+  await withPage('console-clean', async (page) => {
+    const faults: string[] = [];
+    const collect = (message: ConsoleMessage) => {
+      if (isFault(message)) faults.push(`${message.type()}: ${message.text()} ${message.location().url}`);
+    };
+    page.on('console', collect);
+    page.on('worker', (worker) => worker.on('console', collect));
+    // The address that lists the page's live maps for the test; the app itself opens as at any start.
+    await page.goto(`${BASE_URL}/?e2e=1`);
     await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 30_000 });
+    // The preview has loaded its style, glyphs and pictures and drawn the cluster counts with the glyphs.
+    const preview = await waitForIdleMap(page, 'map-preview');
+    const counts = await renderedFeatures(preview, ['pointCount']);
+    assert.ok(counts.length > 0, 'no cluster count drawn');
     const icon = await page.request.get(`${BASE_URL}/favicon.ico`);
     assert.equal(icon.status(), 200);
     assert.equal(icon.headers()['content-type'], 'image/x-icon');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(faults, []);
   });
 });

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 
 import { AGENT_HEADERS, buildServer, controlApiAllowed } from './app';
 import { baseClockFromEnv } from './clock';
@@ -138,11 +138,50 @@ describe('web app', () => {
     ['the control API', '/__sample/nothing'],
     ['a missing file', '/_expo/static/js/missing.js'],
     ['a hidden file', '/.build-stamp'],
-    ['a path leaving the web root', '/..%2f..%2fetc%2fpasswd'],
+    ['a missing picture', '/DE/skiarea/3746.png'],
   ])('answers the JSON 404 for %s, also to a browser', async (_label, url) => {
     const response = await server.inject({ url, headers: html });
     expect(response.statusCode).toBe(404);
     expect(response.json()).toEqual({ error: { code: 'not_found', message: expect.any(String) } });
+  });
+
+  it.each([
+    ['a dot in the last segment', '/DE/skiarea/3746.5'],
+    ['encoded slashes', '/DE/skiarea/..%2F..%2F'],
+    ['encoded slashes after a folder name', '/DE/static/..%2F..%2F'],
+    ['an encoded backslash and a host name', '/%5Cevil.example.com'],
+    ['a path leaving the web root', '/..%2f..%2fetc%2fpasswd'],
+  ])('answers the web app to a browser for %s', async (_label, url) => {
+    const response = await server.inject({ url, headers: html });
+    expect([response.statusCode, response.body]).toEqual([200, INDEX]);
+    const api = await server.inject({ url, headers: { accept: 'application/json' } });
+    expect(api.statusCode).toBe(404);
+  });
+
+  it('never answers a file outside the web root', async () => {
+    // A sibling of the web root, and a file two levels up, that every path below tries to reach.
+    writeFileSync(join(webRoot, '..', `${basename(webRoot)}-secret`), 'SECRET');
+    const attempts = [
+      `/..%2f${basename(webRoot)}-secret`,
+      `/%2e%2e/${basename(webRoot)}-secret`,
+      `/%2e%2e%2f${basename(webRoot)}-secret`,
+      `/..%5c${basename(webRoot)}-secret`,
+      `/_expo/..%2f..%2f${basename(webRoot)}-secret`,
+      `/DE/skiarea/..%2F..%2F..%2F${basename(webRoot)}-secret`,
+      `/%5C..%5C${basename(webRoot)}-secret`,
+    ];
+    try {
+      for (const url of attempts) {
+        for (const headers of [html, { accept: '*/*' }]) {
+          const response = await server.inject({ url, headers });
+          // The app's page or a 404, never what lies outside.
+          const answer = response.statusCode === 200 ? response.body : response.statusCode;
+          expect([url, answer]).toEqual([url, headers === html && !url.startsWith('/_expo/') ? INDEX : 404]);
+        }
+      }
+    } finally {
+      rmSync(join(webRoot, '..', `${basename(webRoot)}-secret`));
+    }
   });
 
   it('answers the JSON 404 to a client that does not ask for HTML', async () => {
@@ -267,14 +306,23 @@ describe('control API beyond the loopback address', () => {
   it('without it, faults and the clock cannot be set and the services answer as usual', async () => {
     const closed = await buildServer({ quiet: true, control: false });
     try {
-      for (const method of ['GET', 'POST', 'DELETE'] as const) {
-        for (const url of ['/__sample/faults', '/__sample/clock']) {
+      for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
+        for (const url of [
+          '/__sample/faults',
+          '/__sample/clock',
+          '/__sample/collections/surveys',
+          '/__sample/collections/feedback',
+          '/__sample/push',
+          '/__sample/push/snow-alarm',
+        ]) {
           const response = await closed.inject({ method, url, payload: { path: '/v2.4/', status: 500 } });
           expect(response.statusCode).toBe(404);
         }
       }
       expect((await closed.inject({ url: '/v2.4/skiareas/3746/' })).statusCode).toBe(200);
-      expect((await closed.inject({ url: '/__sample/health' })).json()).toEqual({ ok: true });
+      // The liveness check changes nothing and stays, as the README says.
+      const health = await closed.inject({ url: '/__sample/health' });
+      expect([health.statusCode, health.json()]).toEqual([200, { ok: true }]);
     } finally {
       await closed.close();
     }

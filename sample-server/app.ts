@@ -11,6 +11,7 @@ import { faultHooks, faultRoutes, FaultStore } from './faults';
 import { routes } from './routes';
 import { documentControlRoutes } from './routes/documents';
 import { PushOutbox, pushControlRoutes } from './routes/push';
+import { ENGINE_CORS } from './routes/search';
 import { isCrossOrigin, isOwnOrigin } from './origins';
 import { webRoutes } from './web';
 
@@ -35,6 +36,7 @@ export interface SampleServerOptions {
 }
 
 const CONTROL_PREFIX = '/__sample/';
+const SEARCH_PREFIX = '/search/';
 
 /**
  * Whether a server listening on `host` may offer the control API: anyone who reaches it can fault and
@@ -91,11 +93,17 @@ export async function buildServer(options: SampleServerOptions = {}): Promise<Fa
       const origin = request.headers.origin;
       const control = request.url.startsWith(CONTROL_PREFIX);
       const allowed = isOwnOrigin(request) || (!control && origin !== undefined && appOrigins.has(origin));
+      // The search service answers as an engine set up for the app's pages would (see README).
+      const search = request.url.startsWith(SEARCH_PREFIX);
       callback(null, {
         origin: allowed ? origin : false,
-        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-        allowedHeaders: [...AGENT_HEADERS, 'Content-Type'],
-        maxAge: 600,
+        ...(search
+          ? ENGINE_CORS
+          : {
+              methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+              allowedHeaders: [...AGENT_HEADERS, 'Content-Type'],
+              maxAge: 600,
+            }),
       });
     },
   });

@@ -74,12 +74,27 @@ function sendFile(reply: FastifyReply, path: string, size: number): FastifyReply
     .send(createReadStream(path));
 }
 
+/** Where the web build keeps its scripts and chunks. */
+const BUILD_FOLDER = '/_expo/';
+
+/**
+ * Whether a path names a file (a script, a style sheet, a picture, a font, a hidden file): under the build's
+ * folder, or ending in a type the server serves files of. A page address may hold dots and encoded slashes
+ * ("/DE/skiarea/3746.5", "/DE/skiarea/..%2F") without naming one.
+ */
+function namesBuildFile(path: string): boolean {
+  if (path.startsWith(BUILD_FOLDER)) return true;
+  const last = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
+  // Hidden files (".build-stamp") are files too, though they are never served.
+  return /^\.\w/.test(last) || extname(last) in CONTENT_TYPES;
+}
+
 function wantsWebApp(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   if (isApiPath(request.url)) return false;
-  const path = request.url.split('?')[0];
-  // A missing file (script, picture) stays a 404; only page addresses fall back to the app.
-  if (path.slice(path.lastIndexOf('/') + 1).includes('.')) return false;
+  // A missing file stays a 404; page addresses fall back to the app, which opens its start route for links
+  // it does not know. Only index.html is answered: the path never names a file here.
+  if (namesBuildFile(request.url.split('?')[0])) return false;
   return (request.headers.accept ?? '').includes('text/html');
 }
 

@@ -34,14 +34,16 @@ pbf.writeMessage(1, (_, stack) => {
   stack.writeStringField(1, 'Open Sans Regular');
   stack.writeStringField(2, '0-255');
   for (const glyph of glyphs) {
+    // The glyph message of the format: 1 id, 2 bitmap (the field with its 3 px border), 3 width, 4 height,
+    // 5 left, 6 top, 7 advance. Readers take the bitmap as (width + 6) x (height + 6) bytes.
     stack.writeMessage(3, (__, out) => {
       out.writeVarintField(1, glyph.id);
-      out.writeVarintField(2, glyph.glyphWidth);
-      out.writeVarintField(3, glyph.glyphHeight);
-      out.writeSVarintField(4, Math.round(glyph.glyphLeft));
-      out.writeSVarintField(5, Math.round(glyph.glyphTop) - 27);
-      out.writeVarintField(6, Math.round(glyph.glyphAdvance));
-      if (glyph.glyphWidth > 0 && glyph.glyphHeight > 0) out.writeBytesField(7, Uint8Array.from(glyph.data));
+      if (glyph.glyphWidth > 0 && glyph.glyphHeight > 0) out.writeBytesField(2, Uint8Array.from(glyph.data));
+      out.writeVarintField(3, glyph.glyphWidth);
+      out.writeVarintField(4, glyph.glyphHeight);
+      out.writeSVarintField(5, Math.round(glyph.glyphLeft));
+      out.writeSVarintField(6, Math.round(glyph.glyphTop) - 27);
+      out.writeVarintField(7, Math.round(glyph.glyphAdvance));
     });
   }
 }, pbf);

@@ -58,6 +58,28 @@ export function berlinInstant(day: number, hour: number, minute = 0): Date {
   return new Date(wall - berlinOffsetMinutes(first) * 60000);
 }
 
+const HOUR_MS = 3_600_000;
+
+/** One hour of a Berlin day: the instant it begins and its wall-clock hour (0-23). */
+export interface BerlinHour {
+  instant: Date;
+  hour: number;
+}
+
+/**
+ * The hours of day number `day` in Berlin as they pass, one instant an hour apart: 23 on the day the clocks
+ * go forward (there is no 02:00), 25 on the day they go back (02:00 comes twice).
+ */
+export function berlinHours(day: number): BerlinHour[] {
+  const end = berlinInstant(day + 1, 0).getTime();
+  const hours: BerlinHour[] = [];
+  for (let instant = berlinInstant(day, 0).getTime(); instant < end; instant += HOUR_MS) {
+    const wall = instant + berlinOffsetMinutes(instant) * 60000 - day * 86400000;
+    hours.push({ instant: new Date(instant), hour: Math.floor(wall / HOUR_MS) });
+  }
+  return hours;
+}
+
 /** Today's day number in Berlin. */
 export function today(now: Date): number {
   return dayNumber(localDay(now));
@@ -256,11 +278,16 @@ export function weatherSpacesDay(facts: SkiareaFacts, place: WeatherPlace, day: 
   };
 }
 
-export function weatherHour(facts: SkiareaFacts, place: WeatherPlace, day: number, hour: number) {
+export function weatherHour(
+  facts: SkiareaFacts,
+  place: WeatherPlace,
+  day: number,
+  { instant, hour }: BerlinHour,
+) {
   const state = hourState(facts, place, day, hour);
   const { sunrise, sunset } = sunTimes(place.latitude, place.longitude, day);
   return {
-    date: berlinInstant(day, hour).toISOString(),
+    date: instant.toISOString(),
     temperature: { avg: state.temperature },
     windchill: { avg: state.windchill },
     weather: { icon: state.icon },

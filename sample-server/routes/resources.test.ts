@@ -201,6 +201,49 @@ describe('weather', () => {
     expect(new Set(times).size).toBe(96);
   });
 
+  // the day the clocks change, the Berlin wall-clock hours of its first day, the instants that must be listed
+  it.each<[string, string, number[], string[]]>([
+    [
+      'forward: there is no 02:00',
+      '2027-03-28T08:00:00+02:00',
+      [0, 1, ...Array.from({ length: 21 }, (_, index) => index + 3)],
+      ['2027-03-27T23:00:00.000Z', '2027-03-28T00:00:00.000Z', '2027-03-28T01:00:00.000Z'],
+    ],
+    [
+      'back: 02:00 comes twice',
+      '2027-10-31T08:00:00+01:00',
+      [0, 1, 2, 2, ...Array.from({ length: 21 }, (_, index) => index + 3)],
+      ['2027-10-30T23:00:00.000Z', '2027-10-31T00:00:00.000Z', '2027-10-31T01:00:00.000Z'],
+    ],
+  ])(
+    'the hourly list steps by real hours on the day the clocks go %s',
+    async (_name, now, wallHours, listed) => {
+      const local = await buildServer({ quiet: true, now: () => new Date(now) });
+      try {
+        const response = await local.inject({
+          url: '/v2.4/skiareas/3746/weatherInformation/hourly/?point=global',
+        });
+        const times: number[] = response.json().items.map((hour: { date: string }) => Date.parse(hour.date));
+        expect(times.slice(1).map((time, index) => time - times[index])).toEqual(
+          Array(times.length - 1).fill(3_600_000),
+        );
+        expect(times).toHaveLength(wallHours.length + 3 * 24);
+        const berlinHour = new Intl.DateTimeFormat('en-GB', {
+          timeZone: 'Europe/Berlin',
+          hour: 'numeric',
+          hourCycle: 'h23',
+        });
+        expect(times.slice(0, wallHours.length).map((time) => Number(berlinHour.format(time)))).toEqual(
+          wallHours,
+        );
+        const isoTimes = times.map((time) => new Date(time).toISOString());
+        for (const instant of listed) expect(isoTimes.filter((time) => time === instant)).toHaveLength(1);
+      } finally {
+        await local.close();
+      }
+    },
+  );
+
   it('a point without coordinates answers without items; no coordinates at all gives an empty list', async () => {
     const valley = await get(
       `/v2.4/skiareas/${FIXTURE_IDS.valleyWithoutCoordinates}/weatherInformation/?point=lowestPoint`,

@@ -237,43 +237,300 @@ describe('POST /search/skiareas/_search', () => {
     expect(bare.body.hits.hits[0]).not.toHaveProperty('_source');
   });
 
-  test.each<[string, unknown, string]>([
-    ['a query kind it does not know', { query: { match: { name: 'Sölden' } } }, 'parsing_exception'],
-    ['bool with must', { query: { bool: { must: [] } } }, 'parsing_exception'],
-    ['range with lte', { query: bool({ range: { 'review.snow.value': { lte: 7 } } }) }, 'parsing_exception'],
+  // Where the engine refuses only once a shard runs the request, it reports a failed search phase with the
+  // shard's fault as root cause.
+  test.each<[string, unknown, string, boolean]>([
+    ['a query kind it does not know', { query: { match: { name: 'Sölden' } } }, 'parsing_exception', false],
+    ['bool with must', { query: { bool: { must: [] } } }, 'parsing_exception', false],
     [
-      'geo_distance on another field',
-      { query: bool({ geo_distance: { distance: '5km', pin: INNSBRUCK } }) },
+      'range with lte',
+      { query: bool({ range: { 'review.snow.value': { lte: 7 } } }) },
       'parsing_exception',
+      false,
     ],
     [
-      'a distance without unit',
-      { query: bool({ geo_distance: { distance: 5, location: INNSBRUCK } }) },
-      'parsing_exception',
+      'geo_distance on a field that is no geo point',
+      { query: bool({ geo_distance: { distance: '5km', pin: INNSBRUCK } }) },
+      'query_shard_exception',
+      true,
     ],
     [
       'a point given as [lon, lat]',
       { sort: [{ _geo_distance: { location: [11.4, 47.2], order: 'asc' } }] },
       'parsing_exception',
+      false,
     ],
     [
       'a latitude out of range',
       { sort: [{ _geo_distance: { location: { lat: 147, lon: 11 }, order: 'asc' } }] },
       'illegal_argument_exception',
+      false,
     ],
-    ['a sort on _id', { sort: [{ _id: { order: 'asc' } }] }, 'illegal_argument_exception'],
-    ['a sort order of its own', { sort: [{ 'pisteMeters.overall': { order: 'up' } }] }, 'parsing_exception'],
-    ['a window beyond 10,000', { from: 9000, size: 2000 }, 'illegal_argument_exception'],
-    ['an unknown member', { aggs: {} }, 'parsing_exception'],
-    ['_source with a wildcard', { _source: ['coord*'] }, 'parsing_exception'],
-    ['a list as body', [], 'parsing_exception'],
-  ])('refuses %s with an Elasticsearch error', async (_name, body, type) => {
+    ['a sort on _id', { sort: [{ _id: { order: 'asc' } }] }, 'illegal_argument_exception', false],
+    [
+      'a sort order of its own',
+      { sort: [{ 'pisteMeters.overall': { order: 'up' } }] },
+      'parsing_exception',
+      false,
+    ],
+    ['a window beyond 10,000', { from: 9000, size: 2000 }, 'illegal_argument_exception', false],
+    ['an unknown member', { aggs: {} }, 'parsing_exception', false],
+    ['a list as body', [], 'parsing_exception', false],
+    [
+      'a sort on an unmapped field',
+      { sort: [{ altitude: { order: 'asc' } }] },
+      'query_shard_exception',
+      true,
+    ],
+    [
+      'a sort on the text field name',
+      { sort: [{ name: { order: 'asc' } }] },
+      'illegal_argument_exception',
+      true,
+    ],
+    [
+      'a sort on the object review.snow',
+      { sort: [{ 'review.snow': { order: 'desc' } }] },
+      'query_shard_exception',
+      true,
+    ],
+    [
+      'a sort on the geo point itself',
+      { sort: [{ location: { order: 'asc' } }] },
+      'illegal_argument_exception',
+      true,
+    ],
+    [
+      'a boolean term "yes"',
+      { query: bool({ term: { 'season.open': 'yes' } }) },
+      'query_shard_exception',
+      true,
+    ],
+    ['a boolean term 1', { query: bool({ term: { 'season.open': 1 } }) }, 'query_shard_exception', true],
+    [
+      'a number term that is no number',
+      { query: bool({ term: { 'pisteMeters.overall': 'long' } }) },
+      'query_shard_exception',
+      true,
+    ],
+    [
+      'a range minimum that is no number',
+      { query: bool({ range: { 'review.snow.value': { gte: 'seven' } } }) },
+      'query_shard_exception',
+      true,
+    ],
+    [
+      'a term on the geo point',
+      { query: bool({ term: { location: '47,11' } }) },
+      'query_shard_exception',
+      true,
+    ],
+    ['from below -1', { from: -2 }, 'illegal_argument_exception', false],
+    ['a fractional from', { from: 1.5 }, 'illegal_argument_exception', false],
+    ...['0km', '-5km', 'NaNkm', 'Infinitykm', 'km', '5 parsecs', '5kmh', 0, true].map(
+      (distance): [string, unknown, string, boolean] => [
+        `the distance ${JSON.stringify(distance)}`,
+        { query: bool({ geo_distance: { distance, location: INNSBRUCK } }) },
+        'illegal_argument_exception',
+        false,
+      ],
+    ),
+    [
+      'a sort unit the engine does not know',
+      { sort: [{ _geo_distance: { location: INNSBRUCK, order: 'asc', unit: 'parsec' } }] },
+      'illegal_argument_exception',
+      false,
+    ],
+  ])('refuses %s with an Elasticsearch error', async (_name, body, type, shard) => {
     const { status, body: answer } = await search(body);
     expect(status).toBe(400);
     expect(answer).toEqual({
-      error: { root_cause: [{ type, reason: expect.any(String) }], type, reason: expect.any(String) },
+      error: expect.objectContaining({
+        root_cause: [expect.objectContaining({ type, reason: expect.any(String) })],
+        type: shard ? 'search_phase_execution_exception' : type,
+        reason: expect.any(String),
+      }),
       status: 400,
     });
+  });
+
+  // Asked in a form the engine reads as the field's type or unit, a request finds what the plain form finds.
+  const within40 = (distance: unknown) => ({
+    ...LIST,
+    query: bool({ geo_distance: { distance, location: INNSBRUCK } }),
+    sort: [BY_ID],
+  });
+  test.each<[string, unknown, unknown]>([
+    [
+      'a boolean term "true"',
+      { ...LIST, query: bool({ term: { 'season.open': 'true' } }), sort: [BY_ID] },
+      { ...LIST, query: bool({ term: { 'season.open': true } }), sort: [BY_ID] },
+    ],
+    [
+      'a boolean term "false"',
+      { ...LIST, query: bool({ term: { 'season.open': 'false' } }), sort: [BY_ID] },
+      { ...LIST, query: bool({ term: { 'season.open': false } }), sort: [BY_ID] },
+    ],
+    [
+      'a keyword term as a number',
+      { ...LIST, query: bool(country(1)), sort: [BY_ID] },
+      { ...LIST, query: bool({ term: { 'locationInformation.country.id': '1' } }), sort: [BY_ID] },
+    ],
+    [
+      'from -1 (not given)',
+      { ...LIST, from: -1, size: 5, sort: [PISTES, BY_ID] },
+      { ...LIST, size: 5, sort: [PISTES, BY_ID] },
+    ],
+    [
+      'a range minimum as text',
+      { ...LIST, query: bool({ range: { 'review.snow.value': { gte: '7' } } }), sort: [BY_ID] },
+      { ...LIST, query: bool({ range: { 'review.snow.value': { gte: 7 } } }), sort: [BY_ID] },
+    ],
+    ...['24.8548477mi', '40000', 40000, '40000m', '4e1km', '4E+4 m', '40kilometers', '21.5983nmi'].map(
+      (distance): [string, unknown, unknown] => [
+        `the distance ${JSON.stringify(distance)}`,
+        within40(distance),
+        within40('40km'),
+      ],
+    ),
+  ])('takes %s', async (_name, body, plain) => {
+    const [asked, expectedAnswer] = [await search(body), await search(plain)];
+    expect(asked.status).toBe(200);
+    expect(asked.body.hits).toEqual(expectedAnswer.body.hits);
+    expect(asked.body.hits.total.value).toBeGreaterThan(0);
+  });
+
+  test('a term on a field the mappings lack finds nothing, as in an index', async () => {
+    // "name" holds words ("sölden"), the term is not analysed; "coordinates" is kept, not indexed.
+    for (const term of [{ 'coordinates.global.latitude': 47.39 }, { name: 'Sölden' }, { 'review.snow': 7 }]) {
+      expect(await ids({ ...LIST, query: bool({ term }) })).toEqual([]);
+    }
+    expect(await ids({ ...LIST, query: bool({ term: { name: 'sölden' } }) })).toEqual(['2718']);
+  });
+
+  test('radii in exponent notation, as the app writes extreme ones', async () => {
+    const radius = (km: number) =>
+      searchBody(
+        SearchBuilder.empty.apply({
+          type: 'setFilter',
+          payload: {
+            kind: 'geoDistance',
+            key: 'location',
+            value: { latitude: 46.97, longitude: 11.0, radius: km },
+          },
+        }),
+        { size: 2000, fields: ['_id'] },
+      );
+    expect(JSON.stringify(radius(1e-7))).toContain('"1e-7km"');
+    expect((await search(radius(1e-7))).body.hits.total.value).toBe(0);
+    const all = await search(radius(1e21));
+    expect(JSON.stringify(radius(1e21))).toContain('"1e+21km"');
+    // Every ski area but the one without a position.
+    expect(all.body.hits.total.value).toBe(records.length - 1);
+  });
+
+  // _source, what the hit carries (a whole index document adds its position and ratings to the REST record)
+  test.each<[string, unknown, (record: SkiareaRecord) => unknown]>([
+    ['everything', ['*'], (record) => expect.objectContaining({ ...record, location: expect.any(Object) })],
+    ['names beginning with a text', ['name*'], (record) => ({ name: record.name })],
+    [
+      'a path with a wildcard inside',
+      ['coordinates.glo*'],
+      (record) => ({ coordinates: { global: record.coordinates!.global } }),
+    ],
+    [
+      'includes and excludes',
+      { includes: ['coordinates'], excludes: ['*.elevation'] },
+      (record) => ({
+        coordinates: Object.fromEntries(
+          Object.entries(record.coordinates!).map(([point, place]) => [
+            point,
+            { latitude: place!.latitude, longitude: place!.longitude },
+          ]),
+        ),
+      }),
+    ],
+    ['a pattern that matches nothing', ['nothing*'], () => ({})],
+  ])('_source patterns: %s', async (_name, source, expectedSource) => {
+    const { status, body } = await search({
+      ...LIST,
+      _source: source,
+      size: 1,
+      query: bool(country(1)),
+      sort: [BY_ID],
+    });
+    expect(status).toBe(200);
+    const record = records.find((candidate) => candidate.id === body.hits.hits[0]._id)!;
+    expect(body.hits.hits[0]._source).toEqual(expectedSource(record));
+  });
+
+  test('took is the time the search took, in whole milliseconds', async () => {
+    const clock = [1000, 1037.4];
+    const answer = runSearch(
+      'skiareas',
+      searchIndex(skiareaSet(), NOW),
+      { ...LIST, sort: [BY_ID] },
+      { now: () => clock.shift()! },
+    );
+    expect(answer.took).toBe(37);
+    const before = performance.now();
+    const response = await server.inject({
+      method: 'POST',
+      url: '/search/skiareas/_search',
+      payload: { size: 0 },
+    });
+    const elapsed = performance.now() - before;
+    const { took } = response.json();
+    expect(Number.isInteger(took) && took >= 0 && took <= Math.ceil(elapsed)).toBe(true);
+  });
+
+  test('the index is built once per data set and day, whatever host the client reached', async () => {
+    const areas = skiareaSet(3);
+    const local = await buildServer({ quiet: true, now: () => NOW, bulkSkiareas: 3 });
+    const built = jest.spyOn(local.sample.skiareas, 'record');
+    try {
+      const addresses: string[] = [];
+      for (const host of ['one.test', 'two.test', 'one.test', 'two.test']) {
+        const response = await local.inject({
+          method: 'POST',
+          url: '/search/skiareas/_search',
+          headers: { host },
+          payload: { ...LIST, _source: ['pisteMapUrl'], size: 1, query: bool(country(1)), sort: [BY_ID] },
+        });
+        addresses.push(response.json().hits.hits[0]._source.pisteMapUrl);
+      }
+      expect(built).toHaveBeenCalledTimes(areas.all().length);
+      expect(addresses.map((address) => new URL(address).host)).toEqual([
+        'one.test',
+        'two.test',
+        'one.test',
+        'two.test',
+      ]);
+    } finally {
+      await local.close();
+    }
+  });
+
+  test('answers CORS as an engine set up for the app would', async () => {
+    const preflight = await server.inject({
+      method: 'OPTIONS',
+      url: '/search/skiareas/_search',
+      headers: {
+        origin: 'http://sample.test',
+        host: 'sample.test',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers).toMatchObject({
+      'access-control-allow-origin': 'http://sample.test',
+      'access-control-allow-methods': 'OPTIONS, HEAD, GET, POST, PUT, DELETE',
+      'access-control-allow-headers': 'X-Requested-With, Content-Type, Content-Length',
+      'access-control-max-age': '1728000',
+    });
+    // The REST agent's headers are no engine's: a search that sent them would fail in the browser.
+    expect(String(preflight.headers['access-control-allow-headers'])).not.toMatch(/X-Application-ID|token/i);
   });
 
   test('an unknown index answers 404', async () => {
@@ -286,7 +543,7 @@ describe('POST /search/skiareas/_search', () => {
 describe("the app's requests come back in one order, whatever order the index holds", () => {
   const build = (actions: SearchAction[]) =>
     actions.reduce((builder, action) => builder.apply(action), SearchBuilder.empty);
-  const asStored = searchIndex(skiareaSet(), NOW, 'http://sample.test');
+  const asStored = searchIndex(skiareaSet(), NOW);
   const storageOrders = [
     asStored,
     [...asStored].reverse(),

@@ -3,7 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { localDay } from '../data/dynamic';
 import { REVIEW_SEARCH_CATEGORIES, reviewValue } from '../data/reviews';
 import type { SkiareaRecord, SkiareaSet } from '../data/skiareas';
-import { errorBody, GEO_POINT_FIELD, QueryError, runSearch, type IndexEntry } from './searchQuery';
+import {
+  errorBody,
+  GEO_POINT_FIELD,
+  QueryError,
+  queryErrorBody,
+  runSearch,
+  type IndexEntry,
+} from './searchQuery';
 import { requestOrigin } from './skiareas';
 
 /** The one index of the sample search service, reached as {KALVENTO_ENDPOINT}/_search. */
@@ -31,23 +38,49 @@ export function indexDocument(record: SkiareaRecord): IndexEntry {
   return { _id: id, _source: document };
 }
 
-const builtIndexes = new WeakMap<SkiareaSet, { key: string; entries: readonly IndexEntry[] }>();
+/**
+ * The address the index documents name their pictures under. They are built once for every origin; a search
+ * answer puts the address the client reached the server at in its place.
+ */
+export const INDEX_ORIGIN = 'http://search-index.invalid';
+
+const builtIndexes = new WeakMap<SkiareaSet, { day: string; entries: readonly IndexEntry[] }>();
 
 /**
- * The index of `areas` as it stands at `now`. Records change only from one day to the next, so it is built once
- * per day and origin (thousands of generated areas would otherwise be rebuilt for every search).
+ * The index of `areas` as it stands at `now`, kept per data set. Records change only from one day to the next
+ * (in Europe/Berlin), so it is built again only when the day has turned: thousands of generated areas would
+ * otherwise be rebuilt for every search.
  */
-export function searchIndex(areas: SkiareaSet, now: Date, origin: string): readonly IndexEntry[] {
-  const key = `${localDay(now)} ${origin}`;
+export function searchIndex(areas: SkiareaSet, now: Date): readonly IndexEntry[] {
+  const day = localDay(now);
   const built = builtIndexes.get(areas);
-  if (built?.key === key) return built.entries;
+  if (built?.day === day) return built.entries;
   const entries = areas.all().flatMap((facts) => {
-    const record = areas.record(facts.id, now, origin);
+    const record = areas.record(facts.id, now, INDEX_ORIGIN);
     return record ? [indexDocument(record)] : [];
   });
-  builtIndexes.set(areas, { key, entries });
+  builtIndexes.set(areas, { day, entries });
   return entries;
 }
+
+/** `value` with every address under INDEX_ORIGIN moved to `origin`; `value` itself when it names none. */
+export function withOrigin<T>(value: T, origin: string): T {
+  const text = JSON.stringify(value);
+  if (!text.includes(INDEX_ORIGIN)) return value;
+  // The origin comes from the Host header: escaped as JSON text, it cannot break the document.
+  return JSON.parse(text.split(INDEX_ORIGIN).join(JSON.stringify(origin).slice(1, -1))) as T;
+}
+
+/**
+ * The CORS answer of an engine set up for the app's pages (`http.cors.enabled`, `http.cors.allow-origin`):
+ * its default methods, headers and preflight lifetime. The sample search answers with the same, so a search
+ * request that needs more (a header of its own) fails here as it would against the engine.
+ */
+export const ENGINE_CORS = {
+  methods: ['OPTIONS', 'HEAD', 'GET', 'POST', 'PUT', 'DELETE'],
+  allowedHeaders: ['X-Requested-With', 'Content-Type', 'Content-Length'],
+  maxAge: 1_728_000,
+};
 
 /** Lower case without accents, for matching what users type ("Sölden" ~ "solden"). */
 export function foldText(text: string): string {
@@ -112,12 +145,14 @@ export async function searchRoutes(app: FastifyInstance): Promise<void> {
     if (index !== SKIAREA_INDEX) {
       return reply.code(404).send(errorBody(404, 'index_not_found_exception', `no such index [${index}]`));
     }
+    const startedAt = performance.now();
     try {
-      const entries = searchIndex(app.sample.skiareas, app.sample.clock.now(), requestOrigin(request));
-      return runSearch(index, entries, request.body);
+      const entries = searchIndex(app.sample.skiareas, app.sample.clock.now());
+      const answer = runSearch(index, entries, request.body, { startedAt });
+      return withOrigin(answer, requestOrigin(request));
     } catch (error) {
       if (!(error instanceof QueryError)) throw error;
-      return reply.code(400).send(errorBody(400, error.type, error.message));
+      return reply.code(400).send(queryErrorBody(index, error));
     }
   });
 

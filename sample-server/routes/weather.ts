@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SkiareaFacts } from '../data/skiareas';
 import {
+  berlinHours,
   isElevationPoint,
   languageOf,
   today,
@@ -80,7 +81,7 @@ export async function weatherRoutes(app: FastifyInstance): Promise<void> {
     if (!resolved) return reply;
     return itemsBody(resolved, (facts, place) =>
       days(HOURLY_DAYS).flatMap((day) =>
-        Array.from({ length: 24 }, (_, hour) => weatherHour(facts, place, day, hour)),
+        berlinHours(day).map((hour) => weatherHour(facts, place, day, hour)),
       ),
     );
   });

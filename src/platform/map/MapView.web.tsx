@@ -6,10 +6,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { listLiveMap } from './liveMaps.web';
 import { loadMapLibre } from './maplibre.web';
-import { syncImages, syncOverlay, type OverlayState } from './overlay.web';
+import { addPicture, syncImages, syncOverlay, type OverlayState } from './overlay.web';
 import type { MapCamera, MapInset, MapViewProps } from './types';
 
 const NO_INSET: MapInset = { top: 0, right: 0, bottom: 0, left: 0 };
+
+const pictureUri = (module: number): string => Asset.fromModule(module).uri;
 
 /** The map library's own texts that users see or hear, by the message id of the app's text. */
 const LIBRARY_TEXTS = {
@@ -69,10 +71,10 @@ export function MapView({
   const overlay = useRef<OverlayState>({ sources: new Map(), layers: new Map() });
   const initialCamera = useRef(camera);
   const placedCamera = useRef<MapCamera | null>(null);
-  const handlers = useRef({ onPress, pressableSources, onFeaturePress, onZoomChange, layers });
+  const handlers = useRef({ onPress, pressableSources, onFeaturePress, onZoomChange, layers, images });
   const insetRef = useRef(inset);
   useLayoutEffect(() => {
-    handlers.current = { onPress, pressableSources, onFeaturePress, onZoomChange, layers };
+    handlers.current = { onPress, pressableSources, onFeaturePress, onZoomChange, layers, images };
     insetRef.current = inset;
   });
 
@@ -112,6 +114,11 @@ export function MapView({
         }
         const ready = created;
         unlist = listLiveMap(ready);
+        // A layer may need one of the app's pictures before it has loaded: the map waits for it then.
+        ready.setMissingStyleImageResolver((id) => {
+          const module = handlers.current.images?.[id];
+          return module === undefined ? undefined : addPicture(ready, id, module, pictureUri);
+        });
         ready.on('click', (event) => {
           const { pressableSources: pressable = [], onFeaturePress: onFeature, onPress: onMap } = handlers.current;
           const layerIds = handlers.current.layers
@@ -155,7 +162,7 @@ export function MapView({
   }, [map, camera.maxZoom]);
 
   useEffect(() => {
-    if (map && images) void syncImages(map, images, (module) => Asset.fromModule(module).uri);
+    if (map && images) void syncImages(map, images, pictureUri);
   }, [map, images]);
 
   useEffect(() => {

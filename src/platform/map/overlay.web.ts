@@ -9,23 +9,29 @@ export interface OverlayState {
   layers: Map<string, MapLayer>;
 }
 
+/** Adds one picture unless the map has it already; a picture that fails to load is left out. */
+export async function addPicture(
+  map: MapLibre.Map,
+  id: string,
+  module: number,
+  uriOf: (module: number) => string,
+): Promise<void> {
+  if (map.hasImage(id)) return;
+  try {
+    const { data } = await map.loadImage(uriOf(module));
+    if (!map.hasImage(id)) map.addImage(id, data, { pixelRatio: 2 });
+  } catch {
+    // the symbols that name it stay undrawn
+  }
+}
+
 /** Adds the pictures the map does not have yet; a picture that fails to load is left out. */
 export async function syncImages(
   map: MapLibre.Map,
   images: Readonly<Record<string, number>>,
   uriOf: (module: number) => string,
 ): Promise<void> {
-  await Promise.all(
-    Object.entries(images).map(async ([id, module]) => {
-      if (map.hasImage(id)) return;
-      try {
-        const { data } = await map.loadImage(uriOf(module));
-        if (!map.hasImage(id)) map.addImage(id, data, { pixelRatio: 2 });
-      } catch {
-        // the symbols that name it stay undrawn
-      }
-    }),
-  );
+  await Promise.all(Object.entries(images).map(([id, module]) => addPicture(map, id, module, uriOf)));
 }
 
 /**
