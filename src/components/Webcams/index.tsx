@@ -43,7 +43,7 @@ const Tile = memo(function Tile({
       testID={`webcam-tile-${String(webcam.id)}`}
     >
       <View style={styles.frame}>
-        <Thumbnail uri={webcamThumbnail(webcam)} />
+        <Thumbnail uri={webcamThumbnail(webcam)} label={title} />
         <View style={styles.top} pointerEvents="none">
           <Distance compact webcamId={webcam.id} skiareaId={skiareaId} />
           <Elevation compact webcamId={webcam.id} skiareaId={skiareaId} />

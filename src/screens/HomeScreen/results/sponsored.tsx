@@ -20,6 +20,8 @@ import { Thumbnail } from '../../../components/Thumbnail';
 import { settings } from '../../../config/settings';
 import { toSkiarea } from '../../../navigation/helpers';
 import { WeatherInformationFetcher } from '../../../services/resources/weatherInformation';
+import { useAppSelector } from '../../../store/hooks';
+import { getTileName } from '../../../store/selectors/skiareaTile';
 import { colors } from '../../../theme/colors';
 import { SHADOW_4 } from '../../../theme/shadows';
 import { Text } from '../../../theme/Text';
@@ -43,6 +45,7 @@ function Wave() {
 /** A small card of an editorially chosen ski area: photo, name, today's weather and the snow height. */
 export const SkiareaTileSponsored = memo(function SkiareaTileSponsored({ id }: { id: string }) {
   const navigation = useNavigation();
+  const name = useAppSelector((state) => getTileName(state, { id })) ?? undefined;
   return (
     <SkiareaFetcher id={id}>
       {({ loading }) =>
@@ -58,7 +61,10 @@ export const SkiareaTileSponsored = memo(function SkiareaTileSponsored({ id }: {
             testID={`sponsored-tile-${id}`}
           >
             <View style={styles.picture}>
-              <Thumbnail uri={`${settings.hosts.assets}/thumbnails/variants/skiarea_${id}/400_300.jpg`} />
+              <Thumbnail
+                uri={`${settings.hosts.assets}/thumbnails/variants/skiarea_${id}/400_300.jpg`}
+                label={name}
+              />
               <LinearGradient colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']} style={styles.gradient}>
                 <Status id={id} />
                 <View style={styles.name}>
