@@ -35,6 +35,7 @@ export const PALETTE_PAIRS_BELOW_AA: readonly (readonly [string, string])[] = [
   [hex('primaryBlueDark'), hex('ambientWhite')],
   [hex('ambientWhite'), hex('primaryBlueDark')],
   [hex('primaryBlueDark'), hex('ambientGrey')],
+  [hex('primaryBlueLight'), hex('ambientWhite')],
   [hex('primaryBlueLight'), hex('ambientGrey')],
   [hex('ambientWhite'), hex('weatherBackground')],
   [hex('ambientWhite'), hex('primaryOrange')],

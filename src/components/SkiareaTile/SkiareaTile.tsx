@@ -1,5 +1,4 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { Banner } from '../Banner';
 import { FavouriteButton } from '../FavouriteButton';
 import { OpenFacilitiesFetcher } from '../OpenFacilitiesFetcher';
 import { TilesPistesPie } from '../Pie';
+import { PictureScrim } from '../PictureScrim';
 import { PistesBreakdown } from '../PistesBreakdown';
 import { SkiareaFetcher } from '../SkiareaFetcher';
 import { SnowAlarmButton } from '../SnowAlarm';
@@ -93,11 +93,7 @@ function Photo({ id, showDistance }: { id: SkiareaIdInput; showDistance: boolean
   return (
     <View style={styles.photo}>
       <Thumbnail uri={thumbnailUri(id)} label={name ?? undefined} />
-      <LinearGradient
-        colors={['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)']}
-        style={styles.gradient}
-        pointerEvents="none"
-      />
+      <PictureScrim edge="top" style={styles.gradient} />
       <View style={styles.headerRow}>
         <View style={styles.status}>
           <Status id={id} />
