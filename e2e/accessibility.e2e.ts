@@ -153,3 +153,36 @@ test('Tab walks the search tab in reading order: search box, filter bar, sort, f
     });
   });
 });
+
+test('the distance slider of the filters is named, tells its value and moves by keys', async () => {
+  await withPage('a11y-keyboard-slider', async (page, context) => {
+    await context.grantPermissions(['geolocation'], { origin: new URL(BASE_URL).origin });
+    await context.setGeolocation({ latitude: 47.45, longitude: 12.39 });
+    await openAsNewUser(page, '/DE/search/filter', 'consent-accept-all');
+    const toggle = page.getByRole('switch', { name: /^Im Umkreis von/ });
+    await toggle.click();
+    await page
+      .locator('[role="switch"][data-testid="filter-distance-switch"][aria-checked="true"]')
+      .waitFor();
+    const slider = page.getByRole('slider', { name: /^Im Umkreis von/ });
+    await slider.waitFor();
+    const now = async () => Number(await slider.getAttribute('aria-valuenow'));
+    const start = await now();
+
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((value) => {
+      const element = document.querySelector('[role="slider"]');
+      return Number(element?.getAttribute('aria-valuenow')) === value;
+    }, start + 10);
+    assert.equal(await slider.getAttribute('aria-valuetext'), `${start + 10} km`);
+    await page.keyboard.press('End');
+    await page.waitForFunction(
+      () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === '300',
+    );
+    await page.keyboard.press('Home');
+    await page.waitForFunction(
+      () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === '10',
+    );
+  });
+});
