@@ -46,7 +46,7 @@ test('the lifts tab by link: spinner, pie, groups and legend; the type sort live
       assert.ok(byName.length > 0);
       assert.deepEqual(byName, byCodeUnits(byName), 'sorted by name');
 
-      await page.getByRole('button', { name: 'Typ', exact: true }).click();
+      await page.getByRole('radio', { name: 'Typ', exact: true }).click();
       await waitForPath(page, '/DE/skiarea/3746/facilities/lifts?sort=type');
       assert.equal(await firstIcon(page, 'true'), 'facilities-icon-funiculars', 'funiculars first');
       const byType = await rowNames(page, 'true');

@@ -91,8 +91,8 @@ test('the hourly tab by link: spinner, then name, observation and rows; day and 
     assert.equal(
       await page
         .getByTestId('elevation-switch')
-        .getByRole('button', { name: 'Tal' })
-        .getAttribute('aria-selected'),
+        .getByRole('radio', { name: 'Tal' })
+        .getAttribute('aria-checked'),
       'true',
     );
   });

@@ -22,7 +22,9 @@ export function DropDown({ onPress, children, accessibilityLabel, testID }: Drop
       testID={testID}
       onPress={onPress}
       hitSlop={HIT_SLOP}
-      accessibilityRole="combobox"
+      // It opens a list to choose from: a button that says so.
+      accessibilityRole="button"
+      aria-haspopup="listbox"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
       style={styles.field}
     >

@@ -30,7 +30,7 @@ export const FavouriteButton = memo(function FavouriteButton({ id }: { id: Skiar
 
   const onPress = useCallback(
     (event?: GestureResponderEvent) => {
-      // The heart sits on the card's pressable photo: its press must not open the details as well.
+      // The heart lies over the card's pressable photo: its press must not reach anything beneath it.
       event?.stopPropagation?.();
       const text = (messageId: string) => intl.formatMessage({ id: messageId });
       if (favourite) {

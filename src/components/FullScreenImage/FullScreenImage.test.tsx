@@ -44,7 +44,7 @@ describe('FullScreenImage', () => {
     view.rerender(<FullScreenImage uri="https://maps.example/3746.svg" />);
     await act(async () => undefined);
     expect(screen.queryByTestId('full-screen-image-error')).toBeNull();
-    expect(screen.getByTestId('full-screen-image')).toBeTruthy();
+    expect(screen.getByTestId('full-screen-image', { includeHiddenElements: true })).toBeTruthy();
 
     // Any orientation while shown; portrait again once it closes.
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
@@ -64,7 +64,9 @@ describe('FullScreenImage', () => {
     renderWithApp(<FullScreenImage uri="https://maps.example/3746.svg" />);
     await act(async () => undefined);
     await act(async () =>
-      screen.getByTestId('full-screen-image').props.onError({ nativeEvent: { error: 'offline' } }),
+      screen
+        .getByTestId('full-screen-image', { includeHiddenElements: true })
+        .props.onError({ nativeEvent: { error: 'offline' } }),
     );
     expect(screen.getByTestId('full-screen-image-error')).toBeTruthy();
   });

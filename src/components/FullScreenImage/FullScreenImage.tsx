@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
+import { pictureAccessibility } from '../../utils/pictureAccessibility';
 import { OfflineWarning } from '../OfflineWarning';
 import { useDeviceDimensions } from '../useDeviceDimensions';
 import { useDeviceOrientation } from '../useDeviceOrientation';
@@ -17,6 +18,8 @@ export interface FullScreenImageProps {
   uri?: string | null;
   /** Offers a retry under the warning when given. */
   onRetry?: () => void;
+  /** What the picture is ("Piste maps"), read by screen readers. */
+  label?: string;
 }
 
 const NO_SIZE: Size = { width: 0, height: 0 };
@@ -52,7 +55,7 @@ function usePictureSize(uri: string | null | undefined) {
  * A picture filling the screen, fitted whole at first, to zoom into and pan around; any device orientation
  * is allowed while it is shown.
  */
-export function FullScreenImage({ uri, onRetry }: FullScreenImageProps) {
+export function FullScreenImage({ uri, onRetry, label }: FullScreenImageProps) {
   useUnlockOrientation();
   // The window is read anew at every turn of the device.
   useDeviceOrientation();
@@ -100,6 +103,7 @@ export function FullScreenImage({ uri, onRetry }: FullScreenImageProps) {
           contentFit="contain"
           allowDownscaling
           testID="full-screen-image"
+          {...pictureAccessibility(label)}
           onLoadStart={() => {
             setLoadError(null);
             setLoading(true);

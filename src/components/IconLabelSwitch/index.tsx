@@ -12,11 +12,20 @@ export interface IconLabelSwitchProps {
   /** Called with the opposite of `active`, for a tap on the row or on the switch. */
   onChange: (active: boolean) => void;
   children?: ReactNode;
+  /** The label as one text, the switch's name for screen readers. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
 /** A row with an icon, a one-line label and an on/off switch. */
-export function IconLabelSwitch({ icon: Icon, active, onChange, children, testID }: IconLabelSwitchProps) {
+export function IconLabelSwitch({
+  icon: Icon,
+  active,
+  onChange,
+  children,
+  accessibilityLabel,
+  testID,
+}: IconLabelSwitchProps) {
   return (
     <TouchableOpacity
       onPress={() => onChange(!active)}
@@ -31,7 +40,12 @@ export function IconLabelSwitch({ icon: Icon, active, onChange, children, testID
           {children}
         </Text>
       </View>
-      <SwitchToggle value={active} onPress={onChange} testID={testID ? `${testID}-switch` : undefined} />
+      <SwitchToggle
+        value={active}
+        onPress={onChange}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID ? `${testID}-switch` : undefined}
+      />
     </TouchableOpacity>
   );
 }

@@ -55,17 +55,19 @@ describe('observation panels', () => {
     const view = renderWithApp(<SkiareaObservation id={1} elevationPoint="highestPoint" />, { store });
     expect(screen.getByText('-3\u2009°C')).toBeTruthy();
     expect(screen.getByText('leichter Schneefall')).toBeTruthy();
-    expect(JSON.stringify(screen.getByTestId('observation-status-image').props.source)).toContain(
-      'd_L_w_6.png',
-    );
+    const picture = screen.getByTestId('observation-status-image');
+    expect(JSON.stringify(picture.props.source)).toContain('d_L_w_6.png');
+    // The picture is named by the observation's description.
+    expect(picture.props.accessibilityLabel).toBe('leichter Schneefall');
     view.unmount();
 
     renderWithApp(<SkiareaObservation id={1} elevationPoint="lowestPoint" />, { store });
     expect(screen.getByText('k.A.')).toBeTruthy();
     expect(screen.queryByText('leichter Schneefall')).toBeNull();
-    expect(JSON.stringify(screen.getByTestId('observation-status-image').props.source)).toContain(
-      'd_L_default.png',
-    );
+    // Without a description the picture is decoration, hidden from screen readers.
+    const hidden = screen.getByTestId('observation-status-image', { includeHiddenElements: true });
+    expect(JSON.stringify(hidden.props.source)).toContain('d_L_default.png');
+    expect(screen.queryByTestId('observation-status-image')).toBeNull();
   });
 
   it.each([

@@ -38,6 +38,8 @@ export interface ObservationStatusImageViewProps {
   height: number;
   isWindy: boolean;
   isNight: boolean;
+  /** The observation's description, read by screen readers. */
+  text?: string | null;
 }
 
 export function ObservationStatusImageView({
@@ -46,6 +48,7 @@ export function ObservationStatusImageView({
   height,
   isWindy,
   isNight,
+  text,
 }: ObservationStatusImageViewProps) {
   return (
     <RemotePicture
@@ -53,6 +56,7 @@ export function ObservationStatusImageView({
       width={width}
       height={height}
       testID="observation-status-image"
+      label={text}
     />
   );
 }
@@ -73,6 +77,7 @@ export function ObservationStatusImage({
       status={observationStatus(record)}
       isWindy={booleanAt(record, 'isWindy')}
       isNight={isNightObservation(record)}
+      text={textAt(record, 'weather', 'text')}
       width={size}
       height={size}
     />

@@ -35,8 +35,8 @@ describe('Picker', () => {
 
   test('marks the active row and reports the chosen item unchanged', () => {
     const { onSelectItem, onClose } = renderPicker(items[2]);
-    expect(screen.getByRole('button', { name: 'Area 2' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Area 3' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Area 2' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Area 3' })).not.toBeChecked();
     expect(StyleSheet.flatten(screen.getByText('Area 2').props.style)).toMatchObject({ color: '#6db9da' });
     fireEvent.press(screen.getByText('Area 7'));
     expect(onSelectItem).toHaveBeenCalledWith(items[7]);

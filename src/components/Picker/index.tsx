@@ -98,9 +98,9 @@ function PickerSheet<Item extends PickerItem>({
               <TouchableOpacity
                 key={item.name}
                 onPress={() => onSelectItem(item)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={item.name}
-                aria-selected={active}
+                aria-checked={active}
                 style={styles.row}
               >
                 <Text bold={active} style={[styles.rowText, active && styles.activeRowText]}>

@@ -99,11 +99,8 @@ describe('rating pop-ups', () => {
     expect(screen.queryByTestId('components.StarRatingPopUp.appeal.cta')).toBeNull();
     await press('star-3');
     expect(screen.getByTestId('components.StarRatingPopUp.appeal.cta')).toBeTruthy();
-    expect(screen.getAllByRole('button', { selected: true }).map((star) => star.props.testID)).toEqual([
-      'star-1',
-      'star-2',
-      'star-3',
-    ]);
+    const chosen = screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.checked);
+    expect(chosen.map((star) => star.props.testID)).toEqual(['star-1', 'star-2', 'star-3']);
   });
 
   it.each([

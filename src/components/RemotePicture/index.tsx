@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { settings } from '../../config/settings';
+import { pictureAccessibility } from '../../utils/pictureAccessibility';
 
 export interface RemotePictureProps {
   /** A path on the asset server, e.g. "/quorv5/images/icons/snow/sunny.png". */
@@ -8,17 +9,19 @@ export interface RemotePictureProps {
   width: number;
   height: number;
   testID?: string;
+  /** What the picture shows, read by screen readers; without it the picture is decoration. */
+  label?: string | null;
 }
 
 /** A picture of the asset server, cached like every remote picture. */
-export function RemotePicture({ path, width, height, testID }: RemotePictureProps) {
+export function RemotePicture({ path, width, height, testID, label }: RemotePictureProps) {
   return (
     <Image
       source={{ uri: `${settings.hosts.assets}${path}` }}
       style={{ width, height }}
       cachePolicy="memory-disk"
       contentFit="contain"
-      accessible={false}
+      {...pictureAccessibility(label)}
       testID={testID}
     />
   );

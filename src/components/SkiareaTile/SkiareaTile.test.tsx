@@ -156,6 +156,23 @@ describe('SkiareaTile', () => {
     },
   );
 
+  it('keeps its buttons beside the card pressable, which is named by its content; the photo by the name', () => {
+    const store = createTestStore({
+      ...storedCards(['3']),
+      'weather-information': {
+        '3': { items: [{ temperature: { max: 1, min: -2 }, weather: { icon: 'sun.png', text: 'sonnig' } }] },
+      },
+    } as Partial<StoreState>);
+    renderWithApp(<SkiareaTile id="3" />, { store, navigation: true });
+    const card = screen.getByTestId('skiarea-tile-3');
+    for (const button of ['favourite-button-3', 'snow-alarm-button-3']) {
+      expect(within(card).queryByTestId(button)).toBeNull();
+      expect(screen.getByTestId(button)).toBeTruthy();
+    }
+    expect(within(card).getByRole('image', { name: 'Area 3' })).toBeTruthy();
+    expect(within(card).getByRole('image', { name: 'sonnig' })).toBeTruthy();
+  });
+
   it("one card's new weather redraws that card alone", () => {
     const ids = Array.from({ length: 50 }, (_, index) => String(index + 1));
     const store = createTestStore(storedCards(ids));

@@ -1,5 +1,4 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-native';
 
@@ -8,13 +7,15 @@ import { toSkiarea } from '../../navigation/helpers';
 import { WeatherInformationFetcher } from '../../services/resources/weatherInformation';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../store/ids';
-import { hasCoronaNotes } from '../../store/selectors/skiareaTile';
+import { getTileName, hasCoronaNotes } from '../../store/selectors/skiareaTile';
 import { colors } from '../../theme/colors';
 import { SHADOW_4 } from '../../theme/shadows';
+import { pictureAccessibility } from '../../utils/pictureAccessibility';
 import { Banner } from '../Banner';
 import { FavouriteButton } from '../FavouriteButton';
 import { OpenFacilitiesFetcher } from '../OpenFacilitiesFetcher';
 import { TilesPistesPie } from '../Pie';
+import { PictureScrim } from '../PictureScrim';
 import { PistesBreakdown } from '../PistesBreakdown';
 import { SkiareaFetcher } from '../SkiareaFetcher';
 import { SnowAlarmButton } from '../SnowAlarm';
@@ -47,6 +48,10 @@ export interface SkiareaTileViewProps extends SkiareaTileOptions {
 const PHOTO_HEIGHT = 150;
 const VALUES_HEIGHT = 104;
 const BREAKDOWN_HEIGHT = 56;
+const HEADER_PADDING = 12;
+const ACTIONS_GAP = 8;
+/** The snow-alarm and favourite buttons are this many points square. */
+const ACTION_SIZE = 26;
 
 const thumbnailUri = (id: SkiareaIdInput) =>
   `${settings.hosts.assets}/thumbnails/variants/skiarea_${encodeURIComponent(String(id))}/400_300.jpg`;
@@ -61,8 +66,9 @@ function Placeholder({ showPistes }: { showPistes: boolean }) {
         { height: PHOTO_HEIGHT + VALUES_HEIGHT + (showPistes ? BREAKDOWN_HEIGHT : 0) },
       ]}
       testID="skiarea-tile-placeholder"
+      aria-busy
     >
-      <ActivityIndicator color={colors.primaryBlue} />
+      <ActivityIndicator color={colors.primaryBlue} {...pictureAccessibility()} />
     </View>
   );
 }
@@ -83,14 +89,11 @@ function WeatherColumn({ id }: { id: SkiareaIdInput }) {
 }
 
 function Photo({ id, showDistance }: { id: SkiareaIdInput; showDistance: boolean }) {
+  const name = useAppSelector((state) => getTileName(state, { id }));
   return (
     <View style={styles.photo}>
-      <Thumbnail uri={thumbnailUri(id)} />
-      <LinearGradient
-        colors={['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)']}
-        style={styles.gradient}
-        pointerEvents="none"
-      />
+      <Thumbnail uri={thumbnailUri(id)} label={name ?? undefined} />
+      <PictureScrim edge="top" style={styles.gradient} />
       <View style={styles.headerRow}>
         <View style={styles.status}>
           <Status id={id} />
@@ -99,9 +102,21 @@ function Photo({ id, showDistance }: { id: SkiareaIdInput; showDistance: boolean
           <Name id={id} />
           {showDistance ? <DistanceBadge id={id} /> : null}
         </View>
-        <SnowAlarmButton id={id} />
-        <FavouriteButton id={id} />
+        <View style={styles.actionsSpace} />
       </View>
+    </View>
+  );
+}
+
+/**
+ * The card's buttons over the top right of its photo. They lie beside the card's own pressable, not in
+ * it, so that each control stands on its own for screen readers and the keyboard.
+ */
+function Actions({ id }: { id: SkiareaIdInput }) {
+  return (
+    <View style={styles.actions} pointerEvents="box-none">
+      <SnowAlarmButton id={id} />
+      <FavouriteButton id={id} />
     </View>
   );
 }
@@ -127,39 +142,41 @@ export function SkiareaTileView({
               <Placeholder showPistes={showPistes} />
             ) : (
               <View>
-                <TouchableHighlight
-                  onPress={onPress}
-                  underlayColor={colors.ambientWhite}
-                  style={styles.card}
-                  testID={`skiarea-tile-${String(id)}`}
-                  accessibilityRole="button"
-                >
-                  <View>
-                    <Photo id={id} showDistance={showDistance} />
-                    <View style={styles.wave} pointerEvents="box-none">
-                      <Wave width="100%" />
-                      <View style={styles.banner}>
-                        <Banner skiareaId={id} minimumShowLevel={minimumShowLevel} />
+                <View style={styles.card}>
+                  <TouchableHighlight
+                    onPress={onPress}
+                    underlayColor={colors.ambientWhite}
+                    testID={`skiarea-tile-${String(id)}`}
+                    accessibilityRole="button"
+                  >
+                    <View>
+                      <Photo id={id} showDistance={showDistance} />
+                      <View style={styles.wave} pointerEvents="box-none">
+                        <Wave width="100%" />
+                        <View style={styles.banner}>
+                          <Banner skiareaId={id} minimumShowLevel={minimumShowLevel} />
+                        </View>
                       </View>
+                      <View style={styles.values}>
+                        <View style={styles.column}>
+                          <TileSnowHeight id={id} />
+                        </View>
+                        <View style={[styles.column, styles.middle]}>
+                          <TilesPistesPie id={id} />
+                        </View>
+                        <View style={styles.column}>
+                          <WeatherColumn id={id} />
+                        </View>
+                      </View>
+                      {showPistes ? (
+                        <View style={styles.breakdown}>
+                          <PistesBreakdown id={id} />
+                        </View>
+                      ) : null}
                     </View>
-                    <View style={styles.values}>
-                      <View style={styles.column}>
-                        <TileSnowHeight id={id} />
-                      </View>
-                      <View style={[styles.column, styles.middle]}>
-                        <TilesPistesPie id={id} />
-                      </View>
-                      <View style={styles.column}>
-                        <WeatherColumn id={id} />
-                      </View>
-                    </View>
-                    {showPistes ? (
-                      <View style={styles.breakdown}>
-                        <PistesBreakdown id={id} />
-                      </View>
-                    ) : null}
-                  </View>
-                </TouchableHighlight>
+                  </TouchableHighlight>
+                  <Actions id={id} />
+                </View>
                 {showPisteMap ? <PisteMapButton id={id} /> : null}
                 {corona ? <CoronaTeaser screenLabel={screenLabel} onPress={onPress} /> : null}
               </View>
@@ -186,9 +203,17 @@ const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   photo: { height: PHOTO_HEIGHT, backgroundColor: colors.primaryBlueLight },
   gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: PHOTO_HEIGHT * 0.7 },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: ACTIONS_GAP, padding: HEADER_PADDING },
   status: { paddingTop: 5 },
   titles: { flex: 1, minWidth: 0 },
+  actionsSpace: { width: 2 * ACTION_SIZE + ACTIONS_GAP, height: ACTION_SIZE },
+  actions: {
+    position: 'absolute',
+    top: HEADER_PADDING,
+    right: HEADER_PADDING,
+    flexDirection: 'row',
+    gap: ACTIONS_GAP,
+  },
   wave: { marginTop: -22 },
   banner: { position: 'absolute', left: 12, right: 12, bottom: 0 },
   values: { flexDirection: 'row', minHeight: VALUES_HEIGHT, paddingVertical: 10 },

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../store/ids';
-import { getTodayWeather } from '../../store/selectors/skiareaTile';
+import { getTodayWeather, getWeatherInformation } from '../../store/selectors/skiareaTile';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
+import { textAt } from '../../utils/fields';
 import { FormattedValue, THIN_SPACE } from '../FormattedValue';
 import { LabelBottom } from '../ValueText';
 import { WeatherStatusImage } from '../WeatherStatusImage';
@@ -24,7 +25,11 @@ export const TileIcon = memo(function TileIcon({
   height: number;
 }) {
   const icon = useAppSelector((state) => getTodayWeather(state, { id }).icon);
-  return <WeatherStatusImage icon={icon} width={width} height={height} />;
+  const text = useAppSelector((state) => {
+    const items = getWeatherInformation(state, { id })?.items;
+    return Array.isArray(items) ? textAt(items[0], 'weather', 'text') : undefined;
+  });
+  return <WeatherStatusImage icon={icon} width={width} height={height} text={text} />;
 });
 
 /** Today's maximum and minimum temperature in whole degrees. */

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { pictureAccessibility } from '../../utils/pictureAccessibility';
 
 export interface SpinnerProps {
   /** Fills the screen on the brand colour; otherwise a white spinner in the place of a section. */
@@ -12,7 +13,11 @@ export interface SpinnerProps {
 export function Spinner({ fullScreen = false, testID = 'spinner' }: SpinnerProps) {
   return (
     <View style={fullScreen ? styles.screen : styles.section} testID={testID}>
-      <ActivityIndicator size={fullScreen ? 'large' : 'small'} color={colors.ambientWhite} />
+      <ActivityIndicator
+        size={fullScreen ? 'large' : 'small'}
+        color={colors.ambientWhite}
+        {...pictureAccessibility()}
+      />
     </View>
   );
 }

@@ -25,7 +25,9 @@ export function Star({ active, onPress, index }: StarProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={intl.formatMessage({ id: 'components.Stars:star' }, { count: index })}
-      aria-selected={active}
+      // A toggle: pressed in the browser, checked for the phones' screen readers.
+      aria-pressed={active}
+      accessibilityState={{ checked: active }}
       style={styles.star}
       testID={`star-${index}`}
     >

@@ -9,7 +9,7 @@ const options = [
 ];
 
 function selected(label: string): boolean {
-  return screen.queryByRole('button', { name: label, selected: true }) !== null;
+  return screen.queryByRole('radio', { name: label, checked: true }) !== null;
 }
 
 describe('Switch', () => {

@@ -79,7 +79,7 @@ function SegmentedSwitch<Value>({ value, onPress, options, width = 160, testID }
   };
 
   return (
-    <View style={[styles.switch, { width }]} testID={testID}>
+    <View style={[styles.switch, { width }]} testID={testID} accessibilityRole="radiogroup">
       <View style={styles.track} />
       <Animated.View
         style={[styles.pill, { width: optionWidth - 2 * PILL_INSET, transform: [{ translateX }] }]}
@@ -91,9 +91,9 @@ function SegmentedSwitch<Value>({ value, onPress, options, width = 160, testID }
           <TouchableOpacity
             key={String(option.value)}
             onPress={() => choose(index)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={typeof option.label === 'string' ? option.label : undefined}
-            aria-selected={active}
+            aria-checked={active}
             style={[styles.option, { width: optionWidth }]}
           >
             <Text bold={active} numberOfLines={1} style={[styles.label, active && styles.activeLabel]}>

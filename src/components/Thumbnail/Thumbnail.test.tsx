@@ -15,7 +15,9 @@ describe('Thumbnail', () => {
       act(() => jest.advanceTimersByTime(1000));
       expect(opacity()).toBe(0);
 
-      fireEvent(screen.getByTestId('thumbnail-image'), 'load', { nativeEvent: {} });
+      fireEvent(screen.getByTestId('thumbnail-image', { includeHiddenElements: true }), 'load', {
+        nativeEvent: {},
+      });
       act(() => jest.advanceTimersByTime(250));
       expect(opacity()).toBeGreaterThan(0);
       expect(opacity()).toBeLessThan(1);
@@ -28,5 +30,15 @@ describe('Thumbnail', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['with a label, an image of that name', 'KitzSki', 1],
+    ['without one, decoration hidden from screen readers', undefined, 0],
+  ])('%s', (_case, label, named) => {
+    render(<Thumbnail uri="https://assets.test/a.jpg" label={label} />);
+    expect(screen.queryAllByRole('image', { name: 'KitzSki' })).toHaveLength(named);
+    const picture = screen.getByTestId('thumbnail-image', { includeHiddenElements: true });
+    expect(picture.props.accessibilityLabel).toBe(label ?? '');
   });
 });

@@ -2,9 +2,13 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { pictureAccessibility } from '../../utils/pictureAccessibility';
+
 export interface ThumbnailProps {
   /** The picture's address. */
   uri: string | null | undefined;
+  /** What the picture shows, read by screen readers; without it the picture is decoration. */
+  label?: string;
 }
 
 interface ThumbnailState {
@@ -29,7 +33,7 @@ export class Thumbnail extends PureComponent<ThumbnailProps, ThumbnailState> {
   };
 
   override render() {
-    const { uri } = this.props;
+    const { uri, label } = this.props;
     return (
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.fade }]} testID="thumbnail">
         {uri ? (
@@ -40,6 +44,7 @@ export class Thumbnail extends PureComponent<ThumbnailProps, ThumbnailState> {
             cachePolicy="disk"
             onLoad={this.handleLoad}
             accessibilityIgnoresInvertColors
+            {...pictureAccessibility(label)}
             testID="thumbnail-image"
           />
         ) : null}

@@ -17,10 +17,16 @@ describe('weather symbols', () => {
     expect(weatherSymbolPath(icon, isNight)).toBe(`/quorv5/images/icons/snow/${file}`);
   });
 
-  it('loads the picture from the asset server at the given size', () => {
-    renderWithApp(<WeatherStatusImage icon="sunny.png" isNight width={36} height={30} />);
-    const picture = screen.getByTestId('weather-status-image');
+  it('loads the picture from the asset server at the given size, named by the symbol text', () => {
+    renderWithApp(<WeatherStatusImage icon="sunny.png" isNight width={36} height={30} text="klar" />);
+    const picture = screen.getByRole('image', { name: 'klar' });
     expect(picture.props.style).toMatchObject({ width: 36, height: 30 });
     expect(JSON.stringify(picture.props.source)).toContain('/assets/quorv5/images/icons/snow/night.png');
+  });
+
+  it('is hidden from screen readers without a text', () => {
+    renderWithApp(<WeatherStatusImage icon="sunny.png" width={36} height={30} />);
+    expect(screen.getByTestId('weather-status-image', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('weather-status-image')).toBeNull();
   });
 });

@@ -7,6 +7,8 @@ export interface WeatherStatusImageProps {
   height: number;
   /** Shows the symbol's night form. */
   isNight?: boolean;
+  /** The symbol's text from the forecast ("sunny"), read by screen readers. */
+  text?: string | null;
 }
 
 const SYMBOLS = '/quorv5/images/icons/snow/';
@@ -23,13 +25,14 @@ export function weatherSymbolPath(icon: string | null | undefined, isNight = fal
 }
 
 /** A weather symbol of the forecast (day or night form). */
-export function WeatherStatusImage({ icon, width, height, isNight = false }: WeatherStatusImageProps) {
+export function WeatherStatusImage({ icon, width, height, isNight = false, text }: WeatherStatusImageProps) {
   return (
     <RemotePicture
       path={weatherSymbolPath(icon, isNight)}
       width={width}
       height={height}
       testID="weather-status-image"
+      label={text}
     />
   );
 }

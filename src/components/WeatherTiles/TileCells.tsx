@@ -46,14 +46,16 @@ export interface WeatherSlotProps {
   temperature?: number;
   windchill?: number;
   icon?: string;
+  /** The symbol's text. */
+  text?: string;
   hours: { low: string; high: string };
 }
 
 /** One part of the day: symbol, temperature, windchill and its hours. */
-export function WeatherSlot({ temperature, windchill, icon, hours }: WeatherSlotProps) {
+export function WeatherSlot({ temperature, windchill, icon, text, hours }: WeatherSlotProps) {
   return (
     <View style={styles.slot}>
-      <WeatherStatusImage icon={icon} width={36} height={36} />
+      <WeatherStatusImage icon={icon} width={36} height={36} text={text} />
       <Text bold style={styles.temperature}>
         <FormattedValue value={temperature} unit={degree} options={NO_DECIMALS} />
       </Text>

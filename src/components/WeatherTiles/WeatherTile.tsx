@@ -74,6 +74,7 @@ export function WeatherTile({
                   temperature={numberAt(slot, 'temperature', 'avg')}
                   windchill={numberAt(slot, 'windchill', windchill)}
                   icon={textAt(slot, 'weather', 'icon')}
+                  text={textAt(slot, 'weather', 'text')}
                   hours={{ low, high }}
                 />
               ) : null}

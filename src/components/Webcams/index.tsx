@@ -5,6 +5,7 @@ import { webcamThumbnail } from '../../services/api/webcamRecord';
 import type { SkiareaIdInput } from '../../store/ids';
 import type { WebcamRecord } from '../../store/records';
 import { colors } from '../../theme/colors';
+import { PictureScrim } from '../PictureScrim';
 import { Thumbnail } from '../Thumbnail';
 import { PlayIcon } from './icons';
 import { Distance, Elevation, TileName } from './rows';
@@ -43,7 +44,9 @@ const Tile = memo(function Tile({
       testID={`webcam-tile-${String(webcam.id)}`}
     >
       <View style={styles.frame}>
-        <Thumbnail uri={webcamThumbnail(webcam)} />
+        <Thumbnail uri={webcamThumbnail(webcam)} label={title} />
+        <PictureScrim edge="top" style={styles.topScrim} />
+        <PictureScrim edge="bottom" style={styles.bottomScrim} />
         <View style={styles.top} pointerEvents="none">
           <Distance compact webcamId={webcam.id} skiareaId={skiareaId} />
           <Elevation compact webcamId={webcam.id} skiareaId={skiareaId} />
@@ -89,5 +92,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   bottom: { position: 'absolute', left: 6, right: 6, bottom: 6 },
+  topScrim: { position: 'absolute', top: 0, left: 0, right: 0, height: 40 },
+  bottomScrim: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 40 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

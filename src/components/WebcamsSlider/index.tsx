@@ -16,7 +16,9 @@ import { settings } from '../../config/settings';
 import { toDetailsTab, toLivecamPlayer } from '../../navigation/helpers';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../store/ids';
+import { getTileName } from '../../store/selectors/skiareaTile';
 import { getNearWebcams } from '../../store/selectors/webcams';
+import { pictureAccessibility } from '../../utils/pictureAccessibility';
 import { useDeviceDimensions } from '../useDeviceDimensions';
 
 export interface WebcamsSliderProps {
@@ -25,7 +27,9 @@ export interface WebcamsSliderProps {
   onSlide?: (index: number) => void;
 }
 
-type Slide = { kind: 'skiarea'; key: string } | { kind: 'webcam'; key: string; webcamId: unknown };
+type Slide =
+  | { kind: 'skiarea'; key: string; label?: string }
+  | { kind: 'webcam'; key: string; webcamId: unknown; label?: string };
 
 const picture = (name: string) =>
   `${settings.hosts.assets}/thumbnails/variants/${encodeURIComponent(name)}/400_300.jpg`;
@@ -40,16 +44,18 @@ export function WebcamsSlider({ skiareaId, onSlide }: WebcamsSliderProps) {
   const [height, setHeight] = useState(0);
   const measure = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   const near = useAppSelector((state) => getNearWebcams(state, { id: skiareaId }));
+  const name = useAppSelector((state) => getTileName(state, { id: skiareaId })) ?? undefined;
   const slides = useMemo<Slide[]>(
     () => [
-      { kind: 'skiarea', key: 'skiarea' },
+      { kind: 'skiarea', key: 'skiarea', label: name },
       ...near.map((webcam) => ({
         kind: 'webcam' as const,
         key: `webcam-${String(webcam.id)}`,
         webcamId: webcam.id,
+        label: typeof webcam.title === 'string' ? webcam.title : undefined,
       })),
     ],
-    [near],
+    [near, name],
   );
 
   const renderItem = useCallback(
@@ -65,8 +71,16 @@ export function WebcamsSlider({ skiareaId, onSlide }: WebcamsSliderProps) {
           onPress={open}
           style={[styles.slide, { width, height }]}
           testID={`webcams-slide-${item.key}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
         >
-          <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
+          <Image
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="disk"
+            {...pictureAccessibility(item.label)}
+          />
         </Pressable>
       );
     },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -52,6 +52,7 @@ function DistanceTile() {
 }
 
 function NowOpenTile() {
+  const intl = useIntl();
   return (
     <Tile style={styles.tile}>
       <BoolFilter filterKey="season.open">
@@ -60,6 +61,7 @@ function NowOpenTile() {
             icon={OpenFilterIcon}
             active={value}
             onChange={() => setValue(!value)}
+            accessibilityLabel={intl.formatMessage({ id: 'screens.HomeScreen.nowOpen' })}
             testID="filter-now-open"
           >
             <FormattedMessage id="screens.HomeScreen.nowOpen" />

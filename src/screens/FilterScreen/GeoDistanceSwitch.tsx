@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { LocationPinIcon } from '../../assets/icons';
@@ -50,6 +50,7 @@ export function GeoDistanceSwitch({ setFilter, setRange, active, range }: GeoDis
   const dispatch = useAppDispatch();
   const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE) === true;
   const position = useFilterPosition();
+  const intl = useIntl();
   const [value, setValue] = useState(range);
   // The slider follows the radius in force whenever that changes.
   const [shownRange, setShownRange] = useState(range);
@@ -91,6 +92,7 @@ export function GeoDistanceSwitch({ setFilter, setRange, active, range }: GeoDis
         icon={LocationPinIcon}
         active={active}
         onChange={(on) => void onChange(on)}
+        accessibilityLabel={intl.formatMessage({ id: 'screens.Filter.vicinity' }, { range })}
         testID="filter-distance"
       >
         <FormattedMessage id="screens.Filter.vicinity" values={{ range }} />
@@ -102,6 +104,8 @@ export function GeoDistanceSwitch({ setFilter, setRange, active, range }: GeoDis
           max={MAX_DISTANCE_KM}
           step={DISTANCE_STEP_KM}
           onChange={onMove}
+          accessibilityLabel={intl.formatMessage({ id: 'screens.Filter.vicinity' }, { range: value })}
+          valueText={`${value} km`}
           testID="filter-distance-slider"
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 
 import type { IconPair, RatingCategory } from '../../assets/category-icons';
 import { IconLabelSwitch } from '../../components/IconLabelSwitch';
@@ -10,6 +10,7 @@ export const MIN_CATEGORY_RATING = 7;
 
 /** Keeps only ski areas rated well in one category. */
 export function RangeFilter({ name, icon }: { name: RatingCategory; icon: IconPair }) {
+  const intl = useIntl();
   const filterKey = `review.${name}.value`;
   const active = useBuilder().ranges.some((range) => range.key === filterKey);
   return (
@@ -19,6 +20,7 @@ export function RangeFilter({ name, icon }: { name: RatingCategory; icon: IconPa
           icon={active ? icon.active : icon.inactive}
           active={active}
           onChange={(on) => setValue(on ? MIN_CATEGORY_RATING : null)}
+          accessibilityLabel={intl.formatMessage({ id: `screens.HomeScreen.category:${name}` })}
           testID={`filter-rating-${name}`}
         >
           <FormattedMessage id={`screens.HomeScreen.category:${name}`} />

@@ -77,7 +77,7 @@ export function SkiareaDayForecast({ weather, onPress, testID }: SkiareaDayForec
           ) : null}
         </View>
         <View style={styles.middle}>
-          <WeatherStatusImage icon={textAt(symbol, 'icon')} width={56} height={56} />
+          <WeatherStatusImage icon={textAt(symbol, 'icon')} width={56} height={56} text={text} />
           {text ? (
             <Text style={styles.text} numberOfLines={2}>
               {text}

@@ -34,6 +34,7 @@ const HourRow = memo(function HourRow({ hour }: { hour: WeatherHour }) {
           width={36}
           height={36}
           isNight={booleanAt(hour, 'isNight')}
+          text={textAt(hour, 'weather', 'text')}
         />
       </View>
       <Row style={styles.grey}>

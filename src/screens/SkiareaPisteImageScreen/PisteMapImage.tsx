@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { ActivityIndicator } from 'react-native';
 
 import { FullScreenImage } from '../../components/FullScreenImage';
@@ -25,9 +26,15 @@ function useStoredFilesKnown(): boolean {
 
 /** The piste plan from the device copy once stored, else from its address. */
 export function PisteMapImage({ id }: { id: SkiareaIdInput }) {
+  const intl = useIntl();
   const known = useStoredFilesKnown();
   // Asked only once the stored files are known, so a stored copy is not passed over for the address.
   const uri = useAppSelector((state) => (known ? pisteMapPath(state, { id }) : null));
   if (!known) return <ActivityIndicator size="large" color={colors.ambientWhite} />;
-  return <FullScreenImage uri={uri} />;
+  return (
+    <FullScreenImage
+      uri={uri}
+      label={intl.formatMessage({ id: 'screens.SkiareaDetailsScreen.components.PistePlanButton:label' })}
+    />
+  );
 }

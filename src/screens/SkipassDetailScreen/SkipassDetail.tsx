@@ -62,6 +62,8 @@ export function SkipassDetailView(props: SkipassDetailViewProps) {
         </Text>
       </TicketBand>
       <ScrollView
+        // Mostly text: the keyboard scrolls it once it has the focus.
+        focusable
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 96 + insets.bottom }]}
       >

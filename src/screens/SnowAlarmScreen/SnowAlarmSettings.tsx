@@ -58,6 +58,7 @@ export function SnowAlarmSettings() {
           max={THRESHOLD_MAX}
           step={THRESHOLD_STEP}
           onChange={setThreshold}
+          valueText={`${threshold} cm`}
           accessibilityLabel={intl.formatMessage(
             { id: 'components.SnowAlarmSettings:sliderTitle' },
             { selectedHeight: threshold, height: (chunks: ReactNode[]) => chunks.join('') },

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
@@ -29,6 +30,7 @@ export const MapPreview = memo(function MapPreview({
   windowWidth,
   windowHeight,
 }: MapPreviewProps) {
+  const intl = useIntl();
   const pinch = Gesture.Pinch()
     .runOnJS(true)
     .onEnd((_event, success) => {
@@ -38,7 +40,16 @@ export const MapPreview = memo(function MapPreview({
     <GestureHandlerRootView>
       <GestureDetector gesture={pinch}>
         <View>
-          <TouchableWithoutFeedback onPress={onMapPress} accessibilityRole="button" testID="map-preview">
+          <TouchableWithoutFeedback
+            onPress={onMapPress}
+            accessibilityRole="button"
+            // Named by what it shows: the ski areas found.
+            accessibilityLabel={intl.formatMessage(
+              { id: 'components.SkiareaTilesList:caption' },
+              { count: allHits.length },
+            )}
+            testID="map-preview"
+          >
             <View style={[styles.area, { width: windowWidth, minHeight: mapPreviewMinHeight(windowHeight) }]}>
               {/* Touches go past the map to the area, which opens the map screen. */}
               <View style={StyleSheet.absoluteFill} pointerEvents="none">

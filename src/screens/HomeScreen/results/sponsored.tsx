@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, PureComponent } from 'react';
 import { FormattedMessage } from 'react-intl';
 import {
@@ -14,12 +13,15 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { Divider } from '../../../components/Divider';
+import { PictureScrim } from '../../../components/PictureScrim';
 import { Name, SnowHeight, Status, TileIcon, TileWeather } from '../../../components/SkiareaTile';
 import { SkiareaFetcher } from '../../../components/SkiareaFetcher';
 import { Thumbnail } from '../../../components/Thumbnail';
 import { settings } from '../../../config/settings';
 import { toSkiarea } from '../../../navigation/helpers';
 import { WeatherInformationFetcher } from '../../../services/resources/weatherInformation';
+import { useAppSelector } from '../../../store/hooks';
+import { getTileName } from '../../../store/selectors/skiareaTile';
 import { colors } from '../../../theme/colors';
 import { SHADOW_4 } from '../../../theme/shadows';
 import { Text } from '../../../theme/Text';
@@ -43,6 +45,7 @@ function Wave() {
 /** A small card of an editorially chosen ski area: photo, name, today's weather and the snow height. */
 export const SkiareaTileSponsored = memo(function SkiareaTileSponsored({ id }: { id: string }) {
   const navigation = useNavigation();
+  const name = useAppSelector((state) => getTileName(state, { id })) ?? undefined;
   return (
     <SkiareaFetcher id={id}>
       {({ loading }) =>
@@ -58,13 +61,16 @@ export const SkiareaTileSponsored = memo(function SkiareaTileSponsored({ id }: {
             testID={`sponsored-tile-${id}`}
           >
             <View style={styles.picture}>
-              <Thumbnail uri={`${settings.hosts.assets}/thumbnails/variants/skiarea_${id}/400_300.jpg`} />
-              <LinearGradient colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']} style={styles.gradient}>
+              <Thumbnail
+                uri={`${settings.hosts.assets}/thumbnails/variants/skiarea_${id}/400_300.jpg`}
+                label={name}
+              />
+              <PictureScrim edge="top" style={styles.gradient}>
                 <Status id={id} />
                 <View style={styles.name}>
                   <Name id={id} />
                 </View>
-              </LinearGradient>
+              </PictureScrim>
               <Wave />
             </View>
             <View style={styles.weather}>
@@ -138,7 +144,17 @@ const styles = StyleSheet.create({
   card: { borderRadius: 4, backgroundColor: colors.ambientWhite, overflow: 'hidden' },
   loading: { height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   picture: { height: PICTURE_HEIGHT, backgroundColor: colors.primaryGreyLighter },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', padding: 8, gap: 6 },
+  // The lower padding is where the veil fades out, below the name.
+  gradient: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    padding: 8,
+    paddingBottom: 24,
+    gap: 6,
+  },
   name: { flex: 1 },
   wave: { position: 'absolute', bottom: 0, left: 0 },
   weather: { minHeight: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
