@@ -158,7 +158,7 @@ function previewPoints(): GeoJSON.FeatureCollection {
 test('the preview maps the hits, keeps its collection while the list scrolls, and follows the filters', async () => {
   renderHome();
   await shown();
-  expect(fakeMaps.shown()).toHaveLength(1);
+  await waitFor(() => expect(fakeMaps.shown()).toHaveLength(1));
   const all = previewPoints();
   const placed = (ids: readonly string[]) => ids.filter((id) => record(id).coordinates?.global).sort();
   expect(all.features.map((point) => point.properties?.id)).toEqual(placed(listedIds()));
