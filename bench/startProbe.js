@@ -1,10 +1,14 @@
 // Runs in the page before its scripts (an init script, read as text by the start-up benchmark): notes, in the
 // page's performance.now(), the first frame in which the search box takes input (it is on screen and a tap on
 // its middle reaches it, not the start-up overlay or a dialog), the first frame with a complete ski-area card,
-// and the first frame in which the floor app's text shows.
+// the first frame in which the floor app's text shows, and the first contentful paint.
 (() => {
-  const probe = { inputAt: undefined, cardAt: undefined, floorAt: undefined };
+  const probe = { inputAt: undefined, cardAt: undefined, floorAt: undefined, fcp: undefined };
   window.__startProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
 
   const takesInput = () => {
     const input = document.querySelector('[data-testid="search-input"]');

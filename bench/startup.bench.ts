@@ -87,10 +87,9 @@ interface PageTimes {
 
 const pageTimes = (page: Page): Promise<PageTimes> =>
   page.evaluate(() => {
-    const probe = (window as unknown as { __startProbe: Omit<PageTimes, 'fcp' | 'scripts'> }).__startProbe;
+    const probe = (window as unknown as { __startProbe: Omit<PageTimes, 'scripts'> }).__startProbe;
     return {
       ...probe,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
         .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
@@ -119,6 +118,7 @@ async function measureStart(
   await page.waitForFunction(
     (isFloor) => {
       const probe = (window as unknown as { __startProbe: Record<string, number | undefined> }).__startProbe;
+      if (probe.fcp === undefined) return false;
       return isFloor
         ? probe.floorAt !== undefined
         : probe.inputAt !== undefined && probe.cardAt !== undefined;

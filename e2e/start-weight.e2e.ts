@@ -27,6 +27,12 @@ test('the page links no style sheet of the map library', () => {
   assert.doesNotMatch(readFileSync(join(BUILD, 'index.html'), 'utf8'), /maplibre/i);
 });
 
+test('the page names the code the chunks share for the app to fetch later, not among its start scripts', () => {
+  const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
+  assert.match(html, /id="shared-chunk" data-src="[^"]*\/__common-[0-9a-f]+\.js"/);
+  assert.ok(!startFiles.some((file) => file.includes('__common-')));
+});
+
 test('the start files draw the overlay and start the app', () => {
   assert.ok(startFiles.length > 0);
   assert.match(start, /testID:"splash"/);
@@ -37,6 +43,9 @@ for (const [what, prefix, marker] of [
   ['the application and its screens', 'Application', /testID:"consent-dialog"/],
   ['the map library', 'maplibreChunk', /maplibre/i],
   ['the locale polyfills', 'polyfillInstall', /polyfilled/],
+  ['the ski-area details screen', 'SkiareaDetailsScreen', /testID:"details-content"/],
+  ['the favourites tab', 'FavouritesScreen', /screen-FavouritesScreen/],
+  ['the code the chunks share', '__common', /__d\(/],
 ] as const) {
   test(`the start files hold none of ${what}, which is a chunk of its own`, () => {
     const own = chunksNamed(prefix);

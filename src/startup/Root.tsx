@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { localeServicesReady } from './localeServices';
+import { loadSharedChunk } from './sharedChunk';
 import { SplashContext, type SplashValue } from './SplashContext';
 import { Splash } from './splash/Splash';
 
@@ -25,6 +26,7 @@ export function Root() {
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
       localeServicesReady
+        .then(loadSharedChunk)
         .then(() => import('./Application'))
         .then(({ Application: loadedApplication }) => {
           if (!cancelled) setApplication(() => loadedApplication);
