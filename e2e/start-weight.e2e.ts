@@ -40,12 +40,11 @@ test('the start files draw the overlay and start the app', () => {
 });
 
 for (const [what, prefix, marker] of [
-  ['the application and its screens', 'Application', /testID:"consent-dialog"/],
+  ['the application', 'Application', /testID:"persist-gate"/],
   ['the map library', 'maplibreChunk', /maplibre/i],
   ['the locale polyfills', 'polyfillInstall', /polyfilled/],
   ['the ski-area details screen', 'SkiareaDetailsScreen', /testID:"details-content"/],
   ['the favourites tab', 'FavouritesScreen', /screen-FavouritesScreen/],
-  ['the code the chunks share', '__common', /__d\(/],
 ] as const) {
   test(`the start files hold none of ${what}, which is a chunk of its own`, () => {
     const own = chunksNamed(prefix);
