@@ -45,6 +45,7 @@ for (const [what, prefix, marker] of [
   ['the locale polyfills', 'polyfillInstall', /polyfilled/],
   ['the ski-area details screen', 'SkiareaDetailsScreen', /testID:"details-content"/],
   ['the favourites tab', 'FavouritesScreen', /screen-FavouritesScreen/],
+  ['the Markdown parser', 'markdownIt', /Wrong `markdown-it` preset/],
 ] as const) {
   test(`the start files hold none of ${what}, which is a chunk of its own`, () => {
     const own = chunksNamed(prefix);
@@ -58,3 +59,18 @@ for (const [what, prefix, marker] of [
     assert.doesNotMatch(start, marker);
   });
 }
+
+test('what the search tab fetches before it shows (start files, shared code, application) holds no other screen, map library or Markdown parser', () => {
+  const searchTab = [
+    start,
+    ...['__common', 'Application'].flatMap((prefix) => chunksNamed(prefix).map(({ source }) => source)),
+  ].join('\n');
+  for (const marker of [
+    /testID:"details-content"/,
+    /screen-FavouritesScreen/,
+    /Wrong `markdown-it` preset/,
+    /maplibregl-boxzoom/,
+  ]) {
+    assert.doesNotMatch(searchTab, marker);
+  }
+});
