@@ -47,6 +47,11 @@ test('the search tab fetches no other screen, and the map library only after its
       !fetched.includes('polyfillInstall'),
       'Chromium has every locale service, yet the polyfills came',
     );
+    assert.deepEqual(
+      fetched.filter((name) => ['de', 'en', 'nl'].includes(name)),
+      ['de'],
+      'only the app language’s catalogue is fetched',
+    );
     const { firstCardAt, mapRequestedAt } = await page.evaluate(() => ({
       firstCardAt: (window as unknown as { __firstCardAt?: number }).__firstCardAt,
       mapRequestedAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(

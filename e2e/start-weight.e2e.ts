@@ -46,6 +46,8 @@ for (const [what, prefix, marker] of [
   ['the ski-area details screen', 'SkiareaDetailsScreen', /testID:"details-content"/],
   ['the favourites tab', 'FavouritesScreen', /screen-FavouritesScreen/],
   ['the Markdown parser', 'markdownIt', /Wrong `markdown-it` preset/],
+  ['the German catalogue', 'de', /Leider konnten keine Daten geladen werden/],
+  ['the English catalogue', 'en', /Unfortunately, we were unable to load any data/],
 ] as const) {
   test(`the start files hold none of ${what}, which is a chunk of its own`, () => {
     const own = chunksNamed(prefix);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { languageCode, loadCatalogue } from '../localization';
 import { localeServicesReady } from './localeServices';
 import { loadSharedChunk } from './sharedChunk';
 import { SplashContext, type SplashValue } from './SplashContext';
@@ -10,7 +11,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /**
  * The top component: the start-up overlay above the application. The application is a chunk of its own in
- * the web build, fetched after the overlay's first frame (and once the locale services stand).
+ * the web build, fetched after the overlay's first frame (and once the locale services stand), together
+ * with the code the chunks share and the app language's catalogue.
  */
 export function Root() {
   const [loaded, setLoadedState] = useState(false);
@@ -26,7 +28,7 @@ export function Root() {
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
       localeServicesReady
-        .then(loadSharedChunk)
+        .then(() => Promise.all([loadSharedChunk(), loadCatalogue(languageCode)]))
         .then(() => import('./Application'))
         .then(({ Application: loadedApplication }) => {
           if (!cancelled) setApplication(() => loadedApplication);
