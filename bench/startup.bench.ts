@@ -1,11 +1,13 @@
-// Start-up weight of the web build against a bare Expo web app of the same SDK (bench/floor/), measured
-// alternately in one run in headless Chromium; then the store's cost per change with many ski areas stored.
-// Run with `npm run bench`. A missed target is reported, not a failed run.
+// Start-up of the web build against a bare Expo web app of the same SDK (bench/floor/), measured alternately
+// in one run in headless Chromium, both the same way: every script fetched until the first contentful paint
+// and until the page is ready (the app: its search tab takes input and shows its first card, for a user who
+// has answered the consent dialog; the floor: its one text shows); then the store's cost per change with many
+// ski areas stored. Run with `npm run bench`. A missed goal is reported, not a failed run.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { buildServer } from '../sample-server/app';
 // The build steps of `npm start` and `npm test`.
@@ -15,14 +17,25 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const FLOOR = join(root, 'bench', 'floor');
 const STORED_COUNTS = [50, 200, 500];
 const BURST = 50;
+const VIEWPORT = { width: 412, height: 860 };
+/** Goal for the scripts the search tab needs before it is ready. */
+const READY_JS_GOAL_KB = 450;
+// Read as plain text: the page runs it as it stands, without the helpers a TypeScript loader adds.
+const START_PROBE = readFileSync(join(root, 'bench', 'startProbe.js'), 'utf8');
 
 interface StartSample {
-  jsRaw: number;
-  jsGzip: number;
+  fcpJsRaw: number;
+  fcpJsGzip: number;
+  readyJsRaw: number;
+  readyJsGzip: number;
   fcp: number;
+  ready: number;
+  input: number;
   scriptMs: number;
   heapMb: number;
 }
+
+class Unmeasurable extends Error {}
 
 function buildFloor() {
   const status = spawnSync(
@@ -34,7 +47,7 @@ function buildFloor() {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
     },
   ).status;
-  if (status !== 0) throw new Error('the floor app did not build');
+  if (status !== 0) throw new Unmeasurable('the floor app did not build');
 }
 
 async function serve(webRoot: string) {
@@ -45,43 +58,106 @@ async function serve(webRoot: string) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The consent answer of a first start, so that the measured starts of the app open straight onto the search tab. */
+async function consentAnswered(
+  browser: Browser,
+  address: string,
+): Promise<BrowserContextOptions['storageState']> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'de-DE' });
+  const page = await context.newPage();
+  await page.goto(address);
+  await page.getByTestId('consent-accept-all').click({ timeout: 60_000 });
+  await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage).map((name) => ({ name, value: localStorage.getItem(name) ?? '' })),
+  );
+  await context.close();
+  if (!kept.some(({ name }) => name.startsWith('@consent')))
+    throw new Unmeasurable('the consent answer was not kept');
+  return { cookies: [], origins: [{ origin: address, localStorage: kept }] };
+}
+
+interface PageTimes {
+  fcp: number;
+  inputAt?: number;
+  cardAt?: number;
+  floorAt?: number;
+  scripts: { path: string; end: number }[];
+}
+
+const pageTimes = (page: Page): Promise<PageTimes> =>
+  page.evaluate(() => {
+    const probe = (window as unknown as { __startProbe: Omit<PageTimes, 'scripts'> }).__startProbe;
+    return {
+      ...probe,
+      scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
+    };
+  });
+
 /**
- * One cold start in a fresh context: the scripts fetched before the first contentful paint (sizes from the
- * build, raw and gzip), the paint, the main thread's script time until `ready` shows, and the heap after a
+ * One cold start in a fresh context (empty cache): the scripts whose fetch ended before the first contentful
+ * paint and before the page was ready (sizes from the build, raw and gzip; times from the page's own
+ * timeline), the paint, the readiness, the main thread's script time until ready, and the heap after a
  * forced collection.
  */
-async function measureStart(browser: Browser, address: string, webRoot: string, ready: string) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'de-DE' });
+async function measureStart(
+  browser: Browser,
+  address: string,
+  webRoot: string,
+  storageState: BrowserContextOptions['storageState'],
+): Promise<StartSample> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'de-DE', storageState });
+  await context.addInitScript(START_PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const scripts: { path: string; at: number }[] = [];
-  page.on('requestfinished', (request) => {
-    const url = new URL(request.url());
-    if (request.resourceType() === 'script')
-      scripts.push({ path: url.pathname, at: request.timing().startTime + request.timing().responseEnd });
-  });
   await page.goto(address);
-  await page.locator(`[data-testid="${ready}"]`).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const floor = storageState === undefined;
+  await page.waitForFunction(
+    (isFloor) => {
+      const probe = (window as unknown as { __startProbe: Record<string, number | undefined> }).__startProbe;
+      if (probe.fcp === undefined) return false;
+      return isFloor
+        ? probe.floorAt !== undefined
+        : probe.inputAt !== undefined && probe.cardAt !== undefined;
+    },
+    floor,
+    { timeout: 60_000 },
+  );
   const metrics = async () =>
     Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
   const scriptMs = (await metrics()).ScriptDuration * 1000;
-  const { fcp, origin } = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    origin: performance.timeOrigin,
-  }));
+  const times = await pageTimes(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heapMb = (await metrics()).JSHeapUsedSize / 1e6;
   await context.close();
-  const early = scripts.filter(({ at }) => at <= origin + fcp);
-  const files = early.map(({ path }) => readFileSync(join(webRoot, decodeURIComponent(path))));
+  const ready = floor ? times.floorAt! : Math.max(times.inputAt!, times.cardAt!);
+  if (!Number.isFinite(times.fcp)) throw new Unmeasurable('no first contentful paint');
+  const weigh = (until: number) => {
+    const files = times.scripts
+      .filter(({ end }) => end <= until)
+      .map(({ path }) => readFileSync(join(webRoot, decodeURIComponent(path))));
+    if (files.length === 0) throw new Unmeasurable(`no script fetched by ${until.toFixed(0)} ms`);
+    return {
+      raw: files.reduce((sum, file) => sum + file.length, 0) / 1e3,
+      gzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0) / 1e3,
+    };
+  };
+  const atPaint = weigh(times.fcp);
+  const atReady = weigh(ready);
   return {
-    jsRaw: files.reduce((sum, file) => sum + file.length, 0) / 1e3,
-    jsGzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0) / 1e3,
-    fcp,
+    fcpJsRaw: atPaint.raw,
+    fcpJsGzip: atPaint.gzip,
+    readyJsRaw: atReady.raw,
+    readyJsGzip: atReady.gzip,
+    fcp: times.fcp,
+    ready,
+    input: floor ? NaN : times.inputAt!,
     scriptMs,
     heapMb,
-  } satisfies StartSample;
+  };
 }
 
 /**
@@ -91,7 +167,9 @@ async function measureStart(browser: Browser, address: string, webRoot: string, 
  */
 async function measureDispatch(page: Page, stored: number) {
   // Read as plain text: the page runs it as it stands, without the helpers a TypeScript loader adds.
-  const probe = readFileSync(join(root, 'bench', 'dispatchProbe.js'), 'utf8').trim().replace(/;$/, '');
+  const probe = readFileSync(join(root, 'bench', 'dispatchProbe.js'), 'utf8')
+    .trim()
+    .replace(/;$/, '');
   return page.evaluate(`(${probe})(${JSON.stringify({ stored, burst: BURST })})`) as Promise<{
     perDispatchMs: number;
     writes: number;
@@ -120,26 +198,36 @@ async function main() {
     args: ['--disable-gpu'],
   });
   try {
+    const answered = await consentAnswered(browser, app.address);
     const samples: Record<'app' | 'floor', StartSample[]> = { app: [], floor: [] };
     for (let run = 0; run < RUNS; run += 1) {
-      samples.app.push(await measureStart(browser, app.address, appRoot, 'consent-dialog'));
-      samples.floor.push(await measureStart(browser, floor.address, floorRoot, 'ready'));
+      samples.app.push(await measureStart(browser, app.address, appRoot, answered));
+      samples.floor.push(await measureStart(browser, floor.address, floorRoot, undefined));
     }
-    const rows: [string, keyof StartSample, number | undefined][] = [
-      ['JS before first frame, raw (kB)', 'jsRaw', undefined],
-      ['JS before first frame, gzip (kB)', 'jsGzip', 1.5],
-      ['first contentful paint (ms)', 'fcp', 1.3],
+    type Goal = { ratio: number } | { atMost: number } | undefined;
+    const rows: [string, keyof StartSample, Goal][] = [
+      ['JS fetched until first contentful paint, raw (kB)', 'fcpJsRaw', undefined],
+      ['JS fetched until first contentful paint, gzip (kB)', 'fcpJsGzip', { ratio: 1.5 }],
+      ['JS fetched until the search tab is ready, raw (kB)', 'readyJsRaw', undefined],
+      ['JS fetched until the search tab is ready, gzip (kB)', 'readyJsGzip', { atMost: READY_JS_GOAL_KB }],
+      ['first contentful paint (ms)', 'fcp', { ratio: 1.2 }],
+      ['search tab ready (floor: its text shows) (ms)', 'ready', undefined],
+      ['search box takes input (ms)', 'input', undefined],
       ['main-thread script until ready (ms)', 'scriptMs', undefined],
       ['JS heap after collection (MB)', 'heapMb', undefined],
     ];
-    console.log(`\nStart-up, medians of ${RUNS} runs each, app and floor alternating`);
-    console.log('| measure | app | floor | app/floor | target |');
+    console.log(`\nStart-up, medians of ${RUNS} runs each, app and floor alternating, cold cache`);
+    console.log('| measure | app | floor | app/floor | goal |');
     console.log('|---|---|---|---|---|');
-    for (const [label, key, target] of rows) {
+    for (const [label, key, goal] of rows) {
       const a = median(samples.app.map((sample) => sample[key]));
       const f = median(samples.floor.map((sample) => sample[key]));
-      const verdict = target === undefined ? '' : `≤ ${target}× ${a / f <= target ? 'met' : 'MISSED'}`;
-      console.log(`| ${label} | ${fmt(a)} | ${fmt(f)} | ${fmt(a / f, 2)} | ${verdict} |`);
+      let verdict = '';
+      if (goal && 'ratio' in goal)
+        verdict = `≤ ${goal.ratio}× floor ${a / f <= goal.ratio ? 'met' : 'MISSED'}`;
+      if (goal && 'atMost' in goal) verdict = `≤ ${goal.atMost} ${a <= goal.atMost ? 'met' : 'MISSED'}`;
+      const ratio = Number.isFinite(a / f) ? fmt(a / f, 2) : '–';
+      console.log(`| ${label} | ${fmt(a)} | ${Number.isFinite(f) ? fmt(f) : '–'} | ${ratio} | ${verdict} |`);
     }
 
     console.log(
@@ -173,7 +261,8 @@ async function main() {
   }
 }
 
+// Only a figure that cannot be measured fails the run; a missed goal is reported above.
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Unmeasurable ? `Not measurable: ${error.message}` : error);
   process.exit(1);
 });

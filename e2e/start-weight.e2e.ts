@@ -27,6 +27,12 @@ test('the page links no style sheet of the map library', () => {
   assert.doesNotMatch(readFileSync(join(BUILD, 'index.html'), 'utf8'), /maplibre/i);
 });
 
+test('the page names the code the chunks share for the app to fetch later, not among its start scripts', () => {
+  const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
+  assert.match(html, /id="shared-chunk" data-src="[^"]*\/__common-[0-9a-f]+\.js"/);
+  assert.ok(!startFiles.some((file) => file.includes('__common-')));
+});
+
 test('the start files draw the overlay and start the app', () => {
   assert.ok(startFiles.length > 0);
   assert.match(start, /testID:"splash"/);
@@ -34,9 +40,14 @@ test('the start files draw the overlay and start the app', () => {
 });
 
 for (const [what, prefix, marker] of [
-  ['the application and its screens', 'Application', /testID:"consent-dialog"/],
+  ['the application', 'Application', /testID:"persist-gate"/],
   ['the map library', 'maplibreChunk', /maplibre/i],
   ['the locale polyfills', 'polyfillInstall', /polyfilled/],
+  ['the ski-area details screen', 'SkiareaDetailsScreen', /testID:"details-content"/],
+  ['the favourites tab', 'FavouritesScreen', /screen-FavouritesScreen/],
+  ['the Markdown parser', 'markdownIt', /Wrong `markdown-it` preset/],
+  ['the German catalogue', 'de', /Leider konnten keine Daten geladen werden/],
+  ['the English catalogue', 'en', /Unfortunately, we were unable to load any data/],
 ] as const) {
   test(`the start files hold none of ${what}, which is a chunk of its own`, () => {
     const own = chunksNamed(prefix);
@@ -50,3 +61,18 @@ for (const [what, prefix, marker] of [
     assert.doesNotMatch(start, marker);
   });
 }
+
+test('what the search tab fetches before it shows (start files, shared code, application) holds no other screen, map library or Markdown parser', () => {
+  const searchTab = [
+    start,
+    ...['__common', 'Application'].flatMap((prefix) => chunksNamed(prefix).map(({ source }) => source)),
+  ].join('\n');
+  for (const marker of [
+    /testID:"details-content"/,
+    /screen-FavouritesScreen/,
+    /Wrong `markdown-it` preset/,
+    /maplibregl-boxzoom/,
+  ]) {
+    assert.doesNotMatch(searchTab, marker);
+  }
+});

@@ -1,7 +1,16 @@
 // Shared steps of `npm start` and `npm test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -115,7 +124,24 @@ export function ensureWebBuild(build = WEB_BUILDS.app) {
   // its style sheet is linked only when the first map loads, so it does not hold up the first paint.
   for (const file of MAP_FILES)
     copyFileSync(join(root, 'node_modules', 'maplibre-gl', 'dist', file), join(out, file));
+  deferSharedChunk(out);
   writeFileSync(stamp, hash);
+}
+
+/**
+ * The build lists the chunk of code that the app's chunks share among the page's start scripts, so the
+ * first paint would wait for it although the start-up overlay needs none of it. The page names it instead,
+ * and the app fetches it after the overlay's first frame, before the application (src/startup/sharedChunk.web.ts).
+ */
+function deferSharedChunk(out) {
+  const page = join(out, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  writeFileSync(
+    page,
+    html.replace(tag[0], `<script type="text/plain" id="shared-chunk" data-src="${tag[1]}"></script>`),
+  );
 }
 
 /** Finds Chromium: CHROMIUM_PATH, then PATH; as root it installs Debian's package when missing. */

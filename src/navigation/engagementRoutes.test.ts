@@ -7,7 +7,10 @@ function allRoutes(navigator: NavigatorSpec): RouteSpec[] {
   return navigator.routes.flatMap((route) => [route, ...(route.navigator ? allRoutes(route.navigator) : [])]);
 }
 
-const componentOf = (name: string) => allRoutes(ROUTES).find((route) => route.name === name)?.component;
+const componentOf = (name: string) => {
+  const route = allRoutes(ROUTES).find((candidate) => candidate.name === name);
+  return route?.component ?? route?.getComponent?.();
+};
 
 const ENGAGEMENT = [
   'SnowAlarmScreen',

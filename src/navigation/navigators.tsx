@@ -60,7 +60,7 @@ function tabOptions(route: RouteSpec, kind: 'tabs' | 'subTabs', formatLabel: (id
 
 function buildTabs(spec: NavigatorSpec, kind: 'tabs' | 'subTabs'): ComponentType {
   const Tab = createBottomTabNavigator();
-  const screens = spec.routes.map((route) => ({ route, component: componentOf(route) }));
+  const screens = spec.routes.map((route) => ({ route, screen: screenOf(route) }));
   const navigatorOptions: BottomTabNavigationOptions =
     kind === 'tabs'
       ? {
@@ -84,11 +84,11 @@ function buildTabs(spec: NavigatorSpec, kind: 'tabs' | 'subTabs'): ComponentType
     const formatLabel = (id: string) => formatMessage({ id });
     return (
       <Tab.Navigator initialRouteName={spec.initialRouteName} screenOptions={navigatorOptions}>
-        {screens.map(({ route, component }) => (
+        {screens.map(({ route, screen }) => (
           <Tab.Screen
             key={route.name}
             name={route.name}
-            component={component}
+            {...screen}
             initialParams={route.initialParams}
             options={tabOptions(route, kind, formatLabel)}
           />
@@ -100,18 +100,18 @@ function buildTabs(spec: NavigatorSpec, kind: 'tabs' | 'subTabs'): ComponentType
 
 function buildStack(spec: NavigatorSpec, modal: boolean): ComponentType {
   const Stack = createNativeStackNavigator();
-  const screens = spec.routes.map((route) => ({ route, component: componentOf(route) }));
+  const screens = spec.routes.map((route) => ({ route, screen: screenOf(route) }));
   return function StackNavigator() {
     return (
       <Stack.Navigator
         initialRouteName={spec.initialRouteName}
         screenOptions={{ headerShown: false, ...(modal && { presentation: 'modal' }) }}
       >
-        {screens.map(({ route, component }) => (
+        {screens.map(({ route, screen }) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={component}
+            {...screen}
             initialParams={route.initialParams}
             options={route.gestureOff ? { gestureEnabled: false } : undefined}
           />
@@ -146,11 +146,15 @@ export function buildNavigator(spec: NavigatorSpec): ComponentType {
   }
 }
 
-function componentOf(route: RouteSpec): ScreenComponent {
-  if (route.component) return route.component;
+/** What a route hands its navigator's screen: the screen, the getter of a screen loaded on first use, or the nested navigator. */
+function screenOf(
+  route: RouteSpec,
+): { component: ScreenComponent } | { getComponent: () => ScreenComponent } {
+  if (route.component) return { component: route.component };
+  if (route.getComponent) return { getComponent: route.getComponent };
   if (!route.navigator) throw new Error(`The route ${route.name} has neither a screen nor a navigator`);
   const navigator = buildNavigator(route.navigator);
-  return route.navigator.kind === 'subTabs' ? withSkiareaId(navigator) : navigator;
+  return { component: route.navigator.kind === 'subTabs' ? withSkiareaId(navigator) : navigator };
 }
 
 const styles = {

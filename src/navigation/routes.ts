@@ -2,37 +2,12 @@ import type { ComponentType } from 'react';
 
 import { FavouritesTabIcon, SearchTabIcon, SnowAlarmTabIcon, type TabIconProps } from '../assets/icons/tabs';
 import type { MessageId } from '../localization';
-import { AboutScreen, AboutScreenIcon } from '../screens/AboutScreen';
-import { FavouritesScreen } from '../screens/FavouritesScreen';
-import { FeedbackScreen } from '../screens/FeedbackScreen';
-import { FilterScreen } from '../screens/FilterScreen';
+import { AboutScreenIcon } from '../screens/AboutScreen/AboutScreenIcon';
 import { HomeScreen } from '../screens/HomeScreen';
-import { LotteryCheckoutScreen } from '../screens/LotteryCheckoutScreen';
-import { LotteryScreen } from '../screens/LotteryScreen';
-import { MapScreen } from '../screens/MapScreen';
-import { NotificationsScreen } from '../screens/NotificationsScreen';
-import { PushActivationScreen } from '../screens/PushActivationScreen';
-import { RateScreen } from '../screens/RateScreen';
-import { SkiareaDetailsScreen } from '../screens/SkiareaDetailsScreen';
-import { SkiareaForecastScreen } from '../screens/SkiareaForecastScreen';
-import { SkiareaHourlyWeatherScreen } from '../screens/SkiareaHourlyWeatherScreen';
-import { SkiareaListScreen } from '../screens/SkiareaListScreen';
-import {
-  SkiareaOpenFacilitiesLiftsScreen,
-  SkiareaOpenFacilitiesPistesScreen,
-  SkiareaOpenFacilitiesTrailsScreen,
-} from '../screens/SkiareaOpenFacilitiesScreen';
-import { SkiareaPisteImageScreen } from '../screens/SkiareaPisteImageScreen';
-import { SkiareaTrailImageScreen } from '../screens/SkiareaTrailImageScreen';
-import { SkipassDetailScreen } from '../screens/SkipassDetailScreen';
-import { SnowAlarmScreen } from '../screens/SnowAlarmScreen';
-import { ImprintScreen, PrivacyScreen } from '../screens/StaticPageScreen';
-import { SurveyScreen } from '../screens/SurveyScreen';
-import { SkiareaSnowreportScreen } from '../screens/SkiareaSnowreportScreen';
-import { SkiareaWebcamsScreen } from '../screens/SkiareaWebcamsScreen';
-import { VideoScreen } from '../screens/VideoScreen';
-import { WebcamPlayerScreen } from '../screens/WebcamPlayerScreen';
+import type { LazyScreenName } from './lazyScreens';
+import type { ScreenGetter } from './loadOnFirstUse';
 import { RootSwitch } from './RootSwitch';
+import { screenLoaders } from './screenLoaders';
 
 // The screen framework hands every screen its own navigation and route props, whose types depend on the
 // navigator the screen sits in; the table keeps every screen as the framework's loosest component type.
@@ -66,8 +41,10 @@ export interface RouteSpec {
    * the full remainder instead, so every link still resolves to one route.
    */
   path?: string;
-  /** The screen (for a screen route). */
+  /** The screen (for a screen route that is part of the application's own code). */
   component?: ScreenComponent;
+  /** The screen (for a screen route that is loaded on first use). */
+  getComponent?: ScreenGetter;
   /** The nested navigator (for a container route). */
   navigator?: NavigatorSpec;
   /** Params of the route when it is created; params of a navigation or a link override them key by key. */
@@ -80,12 +57,16 @@ export interface RouteSpec {
   tab?: { label: MessageId; icon?: ComponentType<TabIconProps> };
 }
 
-/** A screen route and the screen it shows. */
+/**
+ * A screen route and the screen it shows, loaded on first use (its module is named in ./screenLoaders).
+ * Only the search tab and the start route's switch are part of the application's own code.
+ */
 const screen = (
-  name: string,
-  extra: Omit<RouteSpec, 'name'> & Required<Pick<RouteSpec, 'component'>>,
+  name: LazyScreenName,
+  extra: Omit<RouteSpec, 'name' | 'component' | 'getComponent'> = {},
 ): RouteSpec => ({
   name,
+  getComponent: screenLoaders[name],
   ...extra,
 });
 
@@ -96,25 +77,21 @@ const detailsTabs: NavigatorSpec = {
   initialRouteName: 'SkiareaHourlyWeatherScreen',
   routes: [
     screen('SkiareaHourlyWeatherScreen', {
-      component: SkiareaHourlyWeatherScreen,
       path: ':id/weather',
       initialParams: WEATHER_DEFAULTS,
       tab: { label: 'screens.Forecast.tabBarLabel:weather' },
     }),
     screen('SkiareaForecastScreen', {
-      component: SkiareaForecastScreen,
       path: ':id/forecast',
       initialParams: WEATHER_DEFAULTS,
       tab: { label: 'screens.Forecast.tabBarLabel:forecast' },
     }),
     screen('SkiareaSnowreportScreen', {
-      component: SkiareaSnowreportScreen,
       path: ':id/snow',
       initialParams: { timePeriod: '0-48' },
       tab: { label: 'screens.Forecast.tabBarLabel:snow' },
     }),
     screen('SkiareaWebcamsScreen', {
-      component: SkiareaWebcamsScreen,
       path: ':id/livecams',
       tab: { label: 'screens.Forecast.tabBarLabel:webcam' },
     }),
@@ -126,19 +103,16 @@ const facilitiesTabs: NavigatorSpec = {
   initialRouteName: 'SkiareaOpenFacilitiesPistesScreen',
   routes: [
     screen('SkiareaOpenFacilitiesPistesScreen', {
-      component: SkiareaOpenFacilitiesPistesScreen,
       path: 'pists',
       initialParams: { sort: 'name' },
       tab: { label: 'screens.StructureStatus.pistes' },
     }),
     screen('SkiareaOpenFacilitiesLiftsScreen', {
-      component: SkiareaOpenFacilitiesLiftsScreen,
       path: 'lifts',
       initialParams: { sort: 'name' },
       tab: { label: 'screens.StructureStatus.lifts' },
     }),
     screen('SkiareaOpenFacilitiesTrailsScreen', {
-      component: SkiareaOpenFacilitiesTrailsScreen,
       path: 'trails',
       initialParams: { sort: 'name' },
       tab: { label: 'screens.StructureStatus.trails' },
@@ -150,15 +124,13 @@ const skiareaStack: NavigatorSpec = {
   kind: 'stack',
   initialRouteName: 'SkiareaDetailsScreen',
   routes: [
-    screen('SkiareaDetailsScreen', { component: SkiareaDetailsScreen, path: ':id', gestureOff: true }),
+    screen('SkiareaDetailsScreen', { path: ':id', gestureOff: true }),
     screen('SkipassDetailScreen', {
-      component: SkipassDetailScreen,
       path: ':skiareaId/prices',
       initialParams: { selectedSeason: 'peakSeason' },
       gestureOff: true,
     }),
     screen('WebcamPlayerScreen', {
-      component: WebcamPlayerScreen,
       path: ':skiareaId/livecams/:webcamId',
       gestureOff: true,
     }),
@@ -172,23 +144,21 @@ const tabs: NavigatorSpec = {
   kind: 'tabs',
   initialRouteName: 'HomeScreen',
   routes: [
-    screen('HomeScreen', {
+    {
+      name: 'HomeScreen',
       component: HomeScreen,
       path: 'search',
       tab: { label: 'components.Navigator:searchTab', icon: SearchTabIcon },
-    }),
+    },
     screen('FavouritesScreen', {
-      component: FavouritesScreen,
       path: 'favorites',
       tab: { label: 'components.Navigator:favouritesTab', icon: FavouritesTabIcon },
     }),
     screen('SnowAlarmScreen', {
-      component: SnowAlarmScreen,
       path: 'snowalarm',
       tab: { label: 'components.Navigator:snowAlarmTab', icon: SnowAlarmTabIcon },
     }),
     screen('AboutScreen', {
-      component: AboutScreen,
       path: 'static',
       tab: { label: 'components.Navigator:aboutTab', icon: AboutScreenIcon },
     }),
@@ -200,28 +170,25 @@ const mainStack: NavigatorSpec = {
   initialRouteName: 'Tabs',
   routes: [
     { name: 'Tabs', path: 'DE', navigator: tabs },
-    screen('SurveyScreen', { component: SurveyScreen }),
-    screen('FeedbackScreen', { path: 'DE/market/feedback', component: FeedbackScreen }),
-    screen('LotteryScreen', { path: 'DE/market/lottery', component: LotteryScreen }),
-    screen('LotteryCheckoutScreen', { path: 'DE/market/lotterycheckout', component: LotteryCheckoutScreen }),
-    screen('RateScreen', { path: 'DE/market/rate', component: RateScreen }),
-    screen('NotificationsScreen', { path: 'DE/notifications', component: NotificationsScreen }),
+    screen('SurveyScreen'),
+    screen('FeedbackScreen', { path: 'DE/market/feedback' }),
+    screen('LotteryScreen', { path: 'DE/market/lottery' }),
+    screen('LotteryCheckoutScreen', { path: 'DE/market/lotterycheckout' }),
+    screen('RateScreen', { path: 'DE/market/rate' }),
+    screen('NotificationsScreen', { path: 'DE/notifications' }),
     screen('PushActivationScreen', {
       path: 'pushactivation',
       gestureOff: true,
-      component: PushActivationScreen,
     }),
-    screen('PrivacyScreen', { path: 'DE/static/datenschutz', component: PrivacyScreen }),
-    screen('ImprintScreen', { path: 'DE/static/impressum', component: ImprintScreen }),
+    screen('PrivacyScreen', { path: 'DE/static/datenschutz' }),
+    screen('ImprintScreen', { path: 'DE/static/impressum' }),
     screen('SkiareaPisteImageScreen', {
       path: ':id/pistplan',
       gestureOff: true,
-      component: SkiareaPisteImageScreen,
     }),
     screen('SkiareaTrailImageScreen', {
       path: ':id/trailplan',
       gestureOff: true,
-      component: SkiareaTrailImageScreen,
     }),
     { name: 'Skiarea', path: 'DE/skiarea', navigator: skiareaStack },
     {
@@ -232,7 +199,6 @@ const mainStack: NavigatorSpec = {
         initialRouteName: 'SkiareaListScreen',
         routes: [
           screen('SkiareaListScreen', {
-            component: SkiareaListScreen,
             path: 'DE/search/list',
             gestureOff: true,
             queryParams: ['category', 'ids', 'showDistance'],
@@ -241,11 +207,10 @@ const mainStack: NavigatorSpec = {
       },
     },
     screen('MapScreen', {
-      component: MapScreen,
       path: 'DE/search/map',
       initialParams: { showSnow: false, markersType: 'search', snowPeriod: '0-24' },
     }),
-    screen('VideoScreen', { component: VideoScreen, path: 'DE/video/:id' }),
+    screen('VideoScreen', { path: 'DE/video/:id' }),
   ],
 };
 
@@ -263,9 +228,7 @@ export const ROUTES: NavigatorSpec = {
       navigator: {
         kind: 'stack',
         initialRouteName: 'FilterScreen',
-        routes: [
-          screen('FilterScreen', { component: FilterScreen, path: 'DE/search/filter', gestureOff: true }),
-        ],
+        routes: [screen('FilterScreen', { path: 'DE/search/filter', gestureOff: true })],
       },
     },
   ],

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { languageCode, loadCatalogue } from '../localization';
 import { localeServicesReady } from './localeServices';
+import { loadSharedChunk } from './sharedChunk';
 import { SplashContext, type SplashValue } from './SplashContext';
 import { Splash } from './splash/Splash';
 
@@ -9,7 +11,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /**
  * The top component: the start-up overlay above the application. The application is a chunk of its own in
- * the web build, fetched after the overlay's first frame (and once the locale services stand).
+ * the web build, fetched after the overlay's first frame (and once the locale services stand), together
+ * with the code the chunks share and the app language's catalogue.
  */
 export function Root() {
   const [loaded, setLoadedState] = useState(false);
@@ -25,6 +28,7 @@ export function Root() {
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
       localeServicesReady
+        .then(() => Promise.all([loadSharedChunk(), loadCatalogue(languageCode)]))
         .then(() => import('./Application'))
         .then(({ Application: loadedApplication }) => {
           if (!cancelled) setApplication(() => loadedApplication);

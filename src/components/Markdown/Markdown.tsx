@@ -1,10 +1,12 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { openExternalUrl } from '../../platform/links';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { parseMarkdown, type MarkdownNode } from './parse';
+import { loadedParser, loadParser } from './parser';
+import type { MarkdownParser } from './parserOptions';
 
 export interface MarkdownProps {
   children: string;
@@ -147,9 +149,29 @@ function Blocks({ nodes, text }: { nodes: readonly MarkdownNode[]; text: TextSty
   return <>{blocks}</>;
 }
 
+type ParserState = MarkdownParser | 'loading' | 'failed';
+
+/** The Markdown parser: at once where it is loaded, else once its chunk has arrived ('failed' when it cannot). */
+function useParser(): ParserState {
+  const [parser, setParser] = useState<ParserState>(() => loadedParser() ?? 'loading');
+  useEffect(() => {
+    if (parser !== 'loading') return;
+    let mounted = true;
+    loadParser().then(
+      (loaded) => mounted && setParser(loaded),
+      () => mounted && setParser('failed'),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [parser]);
+  return parser;
+}
+
 /**
  * A Markdown text drawn with the app's text face: paragraphs, headings, lists, quotes, emphasis and code.
  * Raw HTML shows as text and pictures as their text; links open through the app's one outside opener.
+ * Where the parser cannot be fetched (offline, in the browser), the text shows as it stands.
  */
 export const Markdown = memo(function Markdown({
   children,
@@ -157,7 +179,12 @@ export const Markdown = memo(function Markdown({
   fontSize = 14,
   testID,
 }: MarkdownProps) {
-  const nodes = useMemo(() => parseMarkdown(children), [children]);
+  const parser = useParser();
+  const nodes = useMemo<MarkdownNode[]>(() => {
+    if (parser === 'loading') return [];
+    if (parser === 'failed') return [{ kind: 'paragraph', children: [{ kind: 'text', text: children }] }];
+    return parseMarkdown(children, parser);
+  }, [children, parser]);
   const text = useMemo<TextStyle>(
     () => ({ color, fontSize, lineHeight: Math.round(fontSize * 1.45) }),
     [color, fontSize],

@@ -1,4 +1,5 @@
-import MarkdownIt from 'markdown-it';
+import { loadedParser } from './parser';
+import type { MarkdownParser } from './parserOptions';
 
 /** One piece of a Markdown text, as the view draws it. */
 export type MarkdownNode =
@@ -14,10 +15,9 @@ export type MarkdownNode =
   | { kind: 'rule' };
 
 type Container = Extract<MarkdownNode, { children: MarkdownNode[] }>;
-type Token = ReturnType<InstanceType<typeof MarkdownIt>['parse']>[number];
+type Token = ReturnType<MarkdownParser['parse']>[number];
 
-// Raw HTML is shown as the text it is, never interpreted; bare addresses stay text.
-const parser = new MarkdownIt({ html: false, linkify: false, typographer: false });
+/** Raw HTML is shown as the text it is, never interpreted; bare addresses stay text. */
 
 function opened(token: Token): Container | null {
   switch (token.type) {
@@ -68,8 +68,12 @@ function leaf(token: Token): MarkdownNode | null {
   }
 }
 
-/** The text's block and inline structure, from the Markdown parser's token stream. */
-export function parseMarkdown(text: string): MarkdownNode[] {
+/**
+ * The text's block and inline structure, from the Markdown parser's token stream (the loaded parser unless
+ * one is given; see ./parser).
+ */
+export function parseMarkdown(text: string, parser: MarkdownParser | null = loadedParser()): MarkdownNode[] {
+  if (!parser) throw new Error('The Markdown parser has not been loaded');
   const root: MarkdownNode[] = [];
   const stack: MarkdownNode[][] = [root];
   const walk = (tokens: readonly Token[]) => {

@@ -13,6 +13,7 @@ import { searchProbe } from '../../services/search/test/searchProbe';
 import { renderWithApp } from '../../test/renderWithApp';
 import { sampleServerAdapter, sampleServerForTests } from '../../test/sampleServerAgent';
 import { HomeScreen } from './index';
+import { MAP_PREVIEW_LATEST_MS } from './results/MapPreview';
 
 const sample = sampleServerForTests();
 const SEARCH_PATH = '/search/skiareas/_search';
@@ -155,10 +156,22 @@ function previewPoints(): GeoJSON.FeatureCollection {
   return source!.data;
 }
 
+test('the preview keeps its place empty while the first card has no record, and draws the map at the latest after 4 s', async () => {
+  addFault(sample.current.server, { path: '^/v2\\.4/skiareas/[^/]+/$', status: 503 });
+  renderHome();
+  await shown();
+  // Every card's load has ended (in failure), and none has the record it draws.
+  await waitFor(() => expect(screen.queryAllByTestId('skiarea-tile-placeholder')).toHaveLength(0));
+  expect(screen.getByTestId('map-preview')).toBeTruthy();
+  expect(fakeMaps.shown()).toHaveLength(0);
+  await waitFor(() => expect(fakeMaps.shown()).toHaveLength(1), { timeout: MAP_PREVIEW_LATEST_MS + 2000 });
+  resetFaults(sample.current.server);
+});
+
 test('the preview maps the hits, keeps its collection while the list scrolls, and follows the filters', async () => {
   renderHome();
   await shown();
-  expect(fakeMaps.shown()).toHaveLength(1);
+  await waitFor(() => expect(fakeMaps.shown()).toHaveLength(1));
   const all = previewPoints();
   const placed = (ids: readonly string[]) => ids.filter((id) => record(id).coordinates?.global).sort();
   expect(all.features.map((point) => point.properties?.id)).toEqual(placed(listedIds()));

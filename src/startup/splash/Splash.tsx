@@ -1,7 +1,8 @@
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { setOverlayShown } from '../overlayShown';
 import { SplashContext } from '../SplashContext';
 import { useTimer } from '../useTimer';
 import { SnowflakeAnimation } from './SnowflakeAnimation';
@@ -12,7 +13,9 @@ export const SPLASH_MINIMUM_MILLISECONDS = 2000;
 export function Splash() {
   const { loaded } = useContext(SplashContext);
   const minimumTimePassed = useTimer(SPLASH_MINIMUM_MILLISECONDS);
-  if (loaded && minimumTimePassed) return null;
+  const gone = loaded && minimumTimePassed;
+  useLayoutEffect(() => setOverlayShown(!gone), [gone]);
+  if (gone) return null;
   return (
     <View style={styles.overlay} testID="splash" pointerEvents="auto">
       <View style={[styles.band, styles.top]} />

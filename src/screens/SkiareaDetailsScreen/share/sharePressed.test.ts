@@ -5,7 +5,7 @@ import { files } from '../../../platform/files';
 import type { FakeFiles } from '../../../platform/files/fakeFiles';
 import { crashlytics } from '../../../platform/firebase';
 import { share } from '../../../platform/share';
-import { catalogues } from '../../../localization';
+import { catalogueFor } from '../../../localization';
 import type { StoreAction } from '../../../store/types';
 import { sharePressed } from './sharePressed';
 
@@ -17,7 +17,7 @@ jest.mock('../../../platform/share', () => ({ share: jest.fn() }));
 
 const fake = files as FakeFiles;
 const sheet = share as jest.MockedFunction<typeof share>;
-const intl = createIntl({ locale: 'en', messages: catalogues.en });
+const intl = createIntl({ locale: 'en', messages: catalogueFor('en') });
 const PICTURE = 'http://localhost:8080/share/default/3746.jpg';
 
 beforeEach(() => fake.reset());
