@@ -13,6 +13,8 @@
     maxMounted: 0,
     longTasks: [],
     keys: [],
+    /** Decoded body bytes of each REST answer (by address): the JSON of the records the app holds. */
+    recordBytes: {},
   };
   window.__searchListProbe = probe;
 
@@ -41,6 +43,18 @@
     for (const entry of list.getEntries())
       probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (new URL(entry.name).pathname.startsWith('/v2.4/'))
+        probe.recordBytes[entry.name] = entry.decodedBodySize;
+  }).observe({ type: 'resource', buffered: true });
+
+  /** The JSON of the records received so far: bytes and the number of answers. */
+  probe.recordsJson = () => {
+    const sizes = Object.values(probe.recordBytes);
+    return { bytes: sizes.reduce((sum, size) => sum + size, 0), answers: sizes.length };
+  };
 
   /** When the answer of the result list's search (the one with the hits, not a count) had arrived. */
   probe.listAnswerAt = () => {
