@@ -1,8 +1,9 @@
 // The search tab's result list with 2,000 generated ski areas besides the hand-written ones (the sample server
 // with SAMPLE_BULK_SKIAREAS=2000), in headless Chromium 412×860: how soon the first cards follow the list's
-// search answer, the same after a reload with the stored records, scrolling, and keystrokes in the search box
-// while the hits are held. Run with `npm run bench`. A missed target is reported, not a failed run; the run
-// fails only when something cannot be measured.
+// search answer, the same after a reload with the stored records, scrolling, keystrokes in the search box
+// while the hits are held, and the JS heap once every card has been seen beside the JSON of its records. Run
+// with `npm run bench`. A missed target is reported, not a failed run; the run fails only when something
+// cannot be measured.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
@@ -247,6 +248,19 @@ async function measureRun(browser: Browser, address: string, storage: ConsentSto
       },
     )) as ScrollResult;
 
+    // Every card once, as a reader would see it, and then the heap: what the app keeps of what it received.
+    const visited = await page.evaluate(
+      (options) =>
+        (
+          window as unknown as {
+            __searchListProbe: {
+              visitAll(o: typeof options): Promise<{ windows: number; reachedEnd: boolean }>;
+            };
+          }
+        ).__searchListProbe.visitAll(options),
+      { lastId: ids[ids.length - 1]!, waitMs: 2_000 },
+    );
+    if (!visited.reachedEnd) throw new Unmeasurable('visiting every card did not reach the end of the list');
     const memory = await heapAfterScroll(page);
 
     // Keystrokes in the search box while the store holds the 2,000 hits.
@@ -317,11 +331,11 @@ const TARGETS: { key: keyof Run; label: string; limit?: number; unit: string; di
   { key: 'frameP95', label: 'scrolling: 95th-percentile frame interval', limit: 25, unit: 'ms' },
   { key: 'longestTask', label: 'scrolling: longest main-thread task', limit: 100, unit: 'ms' },
   { key: 'slowestKey', label: 'slowest keystroke to the screen (2,000 hits held)', limit: 50, unit: 'ms' },
-  { key: 'heapMb', label: 'JS heap after scrolling', unit: 'MB', digits: 1 },
+  { key: 'heapMb', label: 'JS heap after every card was seen', unit: 'MB', digits: 1 },
   { key: 'recordsMb', label: 'JSON of the records received', unit: 'MB', digits: 1 },
   {
     key: 'heapPerRecords',
-    label: 'JS heap after scrolling per JSON of the records',
+    label: 'JS heap after every card was seen per JSON of the records',
     limit: 2,
     unit: 'x',
     digits: 2,

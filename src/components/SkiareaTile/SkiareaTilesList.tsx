@@ -32,6 +32,7 @@ export const SkiareaTilesListItem = memo(function SkiareaTilesListItem({
         width !== undefined && { width },
         height !== undefined && { height },
       ]}
+      testID={`skiarea-tiles-item-${String(card.id)}`}
     >
       <SkiareaTile {...card} />
     </View>
