@@ -140,6 +140,24 @@ async function waitForCards(page: Page, ids: string[], ms: number) {
 
 const MB = 1024 * 1024;
 
+/** Waits until no REST answer has come for `ms`. */
+async function quietRecords(page: Page, ms: number) {
+  const answers = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __searchListProbe: { recordsJson(): { answers: number } } }
+        ).__searchListProbe.recordsJson().answers,
+    );
+  let seen = await answers();
+  for (;;) {
+    await page.waitForTimeout(ms);
+    const now = await answers();
+    if (now === seen) return;
+    seen = now;
+  }
+}
+
 /**
  * The page's JS heap once garbage has been collected, beside the JSON of the records it received: what the
  * app keeps per record over the text it was sent.
@@ -261,6 +279,9 @@ async function measureRun(browser: Browser, address: string, storage: ConsentSto
       { lastId: ids[ids.length - 1]!, waitMs: 2_000 },
     );
     if (!visited.reachedEnd) throw new Unmeasurable('visiting every card did not reach the end of the list');
+    // Weighed once the last answers are in and the app has had the time to put them away (a write of the
+    // stored state holds its text only while it is under way).
+    await quietRecords(page, 3_000);
     const memory = await heapAfterScroll(page);
 
     // Keystrokes in the search box while the store holds the 2,000 hits.
