@@ -1,8 +1,9 @@
 // The search tab's result list with 2,000 generated ski areas besides the hand-written ones (the sample server
 // with SAMPLE_BULK_SKIAREAS=2000), in headless Chromium 412×860: how soon the first cards follow the list's
-// search answer, the same after a reload with the stored records, scrolling, and keystrokes in the search box
-// while the hits are held. Run with `npm run bench`. A missed target is reported, not a failed run; the run
-// fails only when something cannot be measured.
+// search answer, the same after a reload with the stored records, scrolling, keystrokes in the search box
+// while the hits are held, and the JS heap once every card has been seen beside the JSON of its records. Run
+// with `npm run bench`. A missed target is reported, not a failed run; the run fails only when something
+// cannot be measured.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
@@ -67,6 +68,11 @@ interface Run {
   frameP95: number;
   longestTask: number;
   slowestKey: number;
+  /** The page's JS heap after the scroll (garbage collected), in MB. */
+  heapMb: number;
+  /** The JSON of the records the app received (every REST answer), in MB. */
+  recordsMb: number;
+  heapPerRecords: number;
 }
 
 /** Where the scrolling figures come from: the part through the first rows, and the jump to the end. */
@@ -130,6 +136,48 @@ async function waitForCards(page: Page, ids: string[], ms: number) {
     { wanted: ids, within: ms },
     { timeout: 60_000, polling: 50 },
   );
+}
+
+const MB = 1024 * 1024;
+
+/** Waits until no REST answer has come for `ms`. */
+async function quietRecords(page: Page, ms: number) {
+  const answers = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __searchListProbe: { recordsJson(): { answers: number } } }
+        ).__searchListProbe.recordsJson().answers,
+    );
+  let seen = await answers();
+  for (;;) {
+    await page.waitForTimeout(ms);
+    const now = await answers();
+    if (now === seen) return;
+    seen = now;
+  }
+}
+
+/**
+ * The page's JS heap once garbage has been collected, beside the JSON of the records it received: what the
+ * app keeps per record over the text it was sent.
+ */
+async function heapAfterScroll(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.enable');
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    const records = await page.evaluate(() =>
+      (
+        window as unknown as { __searchListProbe: { recordsJson(): { bytes: number; answers: number } } }
+      ).__searchListProbe.recordsJson(),
+    );
+    if (records.bytes === 0) throw new Unmeasurable('no record answer was seen');
+    return { heapMb: usedSize / MB, recordsMb: records.bytes / MB, answers: records.answers };
+  } finally {
+    await session.detach();
+  }
 }
 
 /** Holds the consent answer of a first start, so that the measured starts open straight onto the list. */
@@ -218,6 +266,24 @@ async function measureRun(browser: Browser, address: string, storage: ConsentSto
       },
     )) as ScrollResult;
 
+    // Every card once, as a reader would see it, and then the heap: what the app keeps of what it received.
+    const visited = await page.evaluate(
+      (options) =>
+        (
+          window as unknown as {
+            __searchListProbe: {
+              visitAll(o: typeof options): Promise<{ windows: number; reachedEnd: boolean }>;
+            };
+          }
+        ).__searchListProbe.visitAll(options),
+      { lastId: ids[ids.length - 1]!, waitMs: 2_000 },
+    );
+    if (!visited.reachedEnd) throw new Unmeasurable('visiting every card did not reach the end of the list');
+    // Weighed once the last answers are in and the app has had the time to put them away (a write of the
+    // stored state holds its text only while it is under way).
+    await quietRecords(page, 3_000);
+    const memory = await heapAfterScroll(page);
+
     // Keystrokes in the search box while the store holds the 2,000 hits.
     await page.getByTestId('search-input').click();
     for (const key of TYPED) {
@@ -243,7 +309,8 @@ async function measureRun(browser: Browser, address: string, storage: ConsentSto
     console.log(
       `  run: idle p95 ${percentile(idle, 0.95).toFixed(0)} ms; scrolling ${SCROLL_ROWS} rows p95 ${parts.passP95.toFixed(0)} ms, longest task ${parts.passLongest.toFixed(0)} ms; ` +
         `to the end p95 ${parts.endP95.toFixed(0)} ms, longest task ${parts.endLongest.toFixed(0)} ms; ${parts.longTasks} long tasks; ` +
-        `${scroll.reachedEnd ? 'reached' : 'did not reach'} the last row in ${(scroll.endMs / 1000).toFixed(0)} s` +
+        `${scroll.reachedEnd ? 'reached' : 'did not reach'} the last row in ${(scroll.endMs / 1000).toFixed(0)} s; ` +
+        `heap ${memory.heapMb.toFixed(1)} MB for ${memory.recordsMb.toFixed(1)} MB of records in ${memory.answers} answers` +
         (requests.length > 0 ? `; reopened asked for ${[...new Set(requests)].slice(0, 5).join(', ')}…` : ''),
     );
     return {
@@ -256,13 +323,16 @@ async function measureRun(browser: Browser, address: string, storage: ConsentSto
       frameP95: percentile(scroll.intervals, 0.95),
       longestTask: Math.max(parts.passLongest, parts.endLongest),
       slowestKey: Math.max(...keys.map((key) => key.ms)),
+      heapMb: memory.heapMb,
+      recordsMb: memory.recordsMb,
+      heapPerRecords: memory.heapMb / memory.recordsMb,
     } satisfies Run;
   } finally {
     await context.close();
   }
 }
 
-const TARGETS: { key: keyof Run; label: string; limit: number; unit: string }[] = [
+const TARGETS: { key: keyof Run; label: string; limit?: number; unit: string; digits?: number }[] = [
   { key: 'fivePlaceholders', label: 'first 5 cards (placeholders) after the answer', limit: 100, unit: 'ms' },
   { key: 'twoComplete', label: 'first 2 complete cards after the answer', limit: 1000, unit: 'ms' },
   {
@@ -282,18 +352,27 @@ const TARGETS: { key: keyof Run; label: string; limit: number; unit: string }[] 
   { key: 'frameP95', label: 'scrolling: 95th-percentile frame interval', limit: 25, unit: 'ms' },
   { key: 'longestTask', label: 'scrolling: longest main-thread task', limit: 100, unit: 'ms' },
   { key: 'slowestKey', label: 'slowest keystroke to the screen (2,000 hits held)', limit: 50, unit: 'ms' },
+  { key: 'heapMb', label: 'JS heap after every card was seen', unit: 'MB', digits: 1 },
+  { key: 'recordsMb', label: 'JSON of the records received', unit: 'MB', digits: 1 },
+  {
+    key: 'heapPerRecords',
+    label: 'JS heap after every card was seen per JSON of the records',
+    limit: 2,
+    unit: 'x',
+    digits: 2,
+  },
 ];
 
 function report(runs: Run[]) {
-  const rows = TARGETS.map(({ key, label, limit, unit }) => {
+  const rows = TARGETS.map(({ key, label, limit, unit, digits = 0 }) => {
     const value = median(runs.map((run) => run[key]));
-    const each = runs.map((run) => run[key].toFixed(0)).join(' / ');
+    const each = runs.map((run) => run[key].toFixed(digits)).join(' / ');
     return [
       label,
-      `${value.toFixed(0)} ${unit}`.trim(),
-      `≤ ${limit} ${unit}`.trim(),
+      `${value.toFixed(digits)} ${unit}`.trim(),
+      limit === undefined ? '' : `≤ ${limit} ${unit}`.trim(),
       each,
-      value <= limit ? 'met' : 'MISSED',
+      limit === undefined ? '' : value <= limit ? 'met' : 'MISSED',
     ];
   });
   const header = ['', 'median', 'target', 'runs', ''];

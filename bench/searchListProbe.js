@@ -13,6 +13,8 @@
     maxMounted: 0,
     longTasks: [],
     keys: [],
+    /** Decoded body bytes of each REST answer (by address): the JSON of the records the app holds. */
+    recordBytes: {},
   };
   window.__searchListProbe = probe;
 
@@ -41,6 +43,18 @@
     for (const entry of list.getEntries())
       probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (new URL(entry.name).pathname.startsWith('/v2.4/'))
+        probe.recordBytes[entry.name] = entry.decodedBodySize;
+  }).observe({ type: 'resource', buffered: true });
+
+  /** The JSON of the records received so far: bytes and the number of answers. */
+  probe.recordsJson = () => {
+    const sizes = Object.values(probe.recordBytes);
+    return { bytes: sizes.reduce((sum, size) => sum + size, 0), answers: sizes.length };
+  };
 
   /** When the answer of the result list's search (the one with the hits, not a count) had arrived. */
   probe.listAnswerAt = () => {
@@ -135,6 +149,44 @@
         .filter((task) => task.start >= startedAt)
         .map((task) => ({ ...task, toEnd: task.start >= endStartedAt })),
     };
+  };
+
+  /**
+   * From the top of the result list to its end a window at a time, as a reader who looks at every card:
+   * each window waits (up to `waitMs`) until none of its cards is a placeholder any more. How many windows
+   * it took and whether the end was reached.
+   */
+  probe.visitAll = async ({ lastId, waitMs }) => {
+    const list = scroller();
+    list.scrollTop = 0;
+    await frame();
+    const top = list.getBoundingClientRect().top;
+    const bottom = top + list.clientHeight;
+    const loading = () =>
+      [...document.querySelectorAll('[data-testid="skiarea-tile-placeholder"]')].some((card) => {
+        const box = card.getBoundingClientRect();
+        return box.bottom > top && box.top < bottom;
+      });
+    const atEnd = () =>
+      document.querySelector(`[data-testid="results-row-${lastId}"]`) !== null &&
+      list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    let windows = 0;
+    for (;;) {
+      const until = performance.now() + waitMs;
+      do await frame();
+      while (loading() && performance.now() < until);
+      windows += 1;
+      if (atEnd()) return { windows, reachedEnd: true };
+      // A list that lays out only what it has measured grows as it goes: give it the time to.
+      const before = list.scrollTop;
+      const grownBy = performance.now() + waitMs;
+      list.scrollTop = before + list.clientHeight;
+      while (list.scrollTop === before && performance.now() < grownBy) {
+        await frame();
+        list.scrollTop = before + list.clientHeight;
+      }
+      if (list.scrollTop === before) return { windows, reachedEnd: atEnd() };
+    }
   };
 
   /** From each keydown to the end of the frame after it: the box's value is on the screen by then. */

@@ -27,7 +27,7 @@ export function CoronaTeaser({ screenLabel, onPress }: CoronaTeaserProps) {
   return (
     <TileActionRow onPress={press} testID="corona-teaser">
       <CoronaIcon size={22} />
-      <Text extrabold style={styles.heading} numberOfLines={2}>
+      <Text extrabold style={styles.heading} numberOfLines={1}>
         <FormattedMessage id="screens.SkiareaDetailsScreen.components.Corona.heading" />
       </Text>
       <View style={styles.arrow}>

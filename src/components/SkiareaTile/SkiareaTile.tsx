@@ -27,6 +27,7 @@ import { PisteMapButton } from './PisteMapButton';
 import { TileSnowHeight } from './SnowHeight';
 import { Status } from './Status';
 import { TileIcon, TileWeather } from './TileWeather';
+import { TILE_BREAKDOWN_HEIGHT, TILE_PHOTO_HEIGHT, tileHeight, useTileValuesHeight } from './layout';
 import { Wave } from './pictures';
 
 export interface SkiareaTileOptions {
@@ -45,9 +46,6 @@ export interface SkiareaTileViewProps extends SkiareaTileOptions {
   onPress?: () => void;
 }
 
-const PHOTO_HEIGHT = 150;
-const VALUES_HEIGHT = 104;
-const BREAKDOWN_HEIGHT = 56;
 const HEADER_PADDING = 12;
 const ACTIONS_GAP = 8;
 /** The snow-alarm and favourite buttons are this many points square. */
@@ -56,18 +54,10 @@ const ACTION_SIZE = 26;
 const thumbnailUri = (id: SkiareaIdInput) =>
   `${settings.hosts.assets}/thumbnails/variants/skiarea_${encodeURIComponent(String(id))}/400_300.jpg`;
 
-/** Stands in for the card while its records load, about as high as the card. */
-function Placeholder({ showPistes }: { showPistes: boolean }) {
+/** Stands in for the card while its records load, as high as the card. */
+function Placeholder({ height }: { height: number }) {
   return (
-    <View
-      style={[
-        styles.card,
-        styles.placeholder,
-        { height: PHOTO_HEIGHT + VALUES_HEIGHT + (showPistes ? BREAKDOWN_HEIGHT : 0) },
-      ]}
-      testID="skiarea-tile-placeholder"
-      aria-busy
-    >
+    <View style={[styles.card, styles.placeholder, { height }]} testID="skiarea-tile-placeholder" aria-busy>
       <ActivityIndicator color={colors.primaryBlue} {...pictureAccessibility()} />
     </View>
   );
@@ -133,13 +123,14 @@ export function SkiareaTileView({
   const route = useContext(NavigationRouteContext);
   const minimumShowLevel = route?.name === 'HomeScreen' ? 2 : 1;
   const corona = useAppSelector((state) => hasCoronaNotes(state, { id }));
+  const valuesHeight = useTileValuesHeight();
   return (
     <OpenFacilitiesFetcher id={id}>
       {(facilities) => (
         <SkiareaFetcher id={id}>
           {(skiarea) =>
             facilities.loading || skiarea.loading ? (
-              <Placeholder showPistes={showPistes} />
+              <Placeholder height={tileHeight(valuesHeight, showPistes)} />
             ) : (
               <View>
                 <View style={styles.card}>
@@ -157,7 +148,7 @@ export function SkiareaTileView({
                           <Banner skiareaId={id} minimumShowLevel={minimumShowLevel} />
                         </View>
                       </View>
-                      <View style={styles.values}>
+                      <View style={[styles.values, { height: valuesHeight }]}>
                         <View style={styles.column}>
                           <TileSnowHeight id={id} />
                         </View>
@@ -201,8 +192,8 @@ export const SkiareaTile = memo(function SkiareaTile(props: SkiareaTileOptions) 
 const styles = StyleSheet.create({
   card: { ...SHADOW_4, backgroundColor: colors.ambientWhite, borderRadius: 6, overflow: 'hidden' },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
-  photo: { height: PHOTO_HEIGHT, backgroundColor: colors.primaryBlueLight },
-  gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: PHOTO_HEIGHT * 0.7 },
+  photo: { height: TILE_PHOTO_HEIGHT, backgroundColor: colors.primaryBlueLight },
+  gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: TILE_PHOTO_HEIGHT * 0.7 },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: ACTIONS_GAP, padding: HEADER_PADDING },
   status: { paddingTop: 5 },
   titles: { flex: 1, minWidth: 0 },
@@ -216,7 +207,7 @@ const styles = StyleSheet.create({
   },
   wave: { marginTop: -22 },
   banner: { position: 'absolute', left: 12, right: 12, bottom: 0 },
-  values: { flexDirection: 'row', minHeight: VALUES_HEIGHT, paddingVertical: 10 },
+  values: { flexDirection: 'row', paddingVertical: 10 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   middle: {
     borderLeftWidth: StyleSheet.hairlineWidth,
@@ -225,6 +216,7 @@ const styles = StyleSheet.create({
   },
   weather: { alignItems: 'center', gap: 2 },
   breakdown: {
+    height: TILE_BREAKDOWN_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
     paddingHorizontal: 12,

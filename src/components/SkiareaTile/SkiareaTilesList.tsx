@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { SkiareaIdInput } from '../../store/ids';
 import { colors } from '../../theme/colors';
 import { RefreshControlContextProvider, useRefreshControl } from '../Fetcher';
+import { TILE_ITEM_SPACING_HORIZONTAL, TILE_ITEM_SPACING_VERTICAL } from './layout';
+import { useTileRows } from './rowLayout';
 import { SkiareaTile, type SkiareaTileOptions } from './SkiareaTile';
 
 export interface SkiareaTilesListItemProps extends SkiareaTileOptions {
@@ -11,16 +13,27 @@ export interface SkiareaTilesListItemProps extends SkiareaTileOptions {
   width?: number;
   /** In a horizontal strip the cell has no side spacing. */
   horizontalScroll?: boolean;
+  /** The cell's height where the list has laid out its rows; its own otherwise. */
+  height?: number;
 }
 
 /** One cell of a card list. */
 export const SkiareaTilesListItem = memo(function SkiareaTilesListItem({
   width,
+  height,
   horizontalScroll = false,
   ...card
 }: SkiareaTilesListItemProps) {
   return (
-    <View style={[styles.item, horizontalScroll && styles.flush, width !== undefined && { width }]}>
+    <View
+      style={[
+        styles.item,
+        horizontalScroll && styles.flush,
+        width !== undefined && { width },
+        height !== undefined && { height },
+      ]}
+      testID={`skiarea-tiles-item-${String(card.id)}`}
+    >
       <SkiareaTile {...card} />
     </View>
   );
@@ -32,34 +45,47 @@ export interface SkiareaTilesListProps extends Omit<SkiareaTileOptions, 'id'> {
   footer?: ReactElement | null;
 }
 
+const NO_IDS: readonly SkiareaIdInput[] = [];
+const LIST_PADDING = 8;
+const keyExtractor = (id: SkiareaIdInput) => String(id);
+
 function Cards({
-  skiareaIds = [],
+  skiareaIds = NO_IDS,
   footer,
-  showPistes,
+  showPistes = true,
   showDistance,
-  showPisteMap,
+  showPisteMap = false,
   screenLabel,
 }: SkiareaTilesListProps) {
   const refreshControl = useRefreshControl({ tintColor: colors.ambientWhite });
+  const { heights, getItemLayout } = useTileRows(skiareaIds, {
+    showPistes,
+    showPisteMap,
+    startOffset: LIST_PADDING,
+  });
   const renderItem: ListRenderItem<SkiareaIdInput> = useCallback(
-    ({ item }) => (
+    ({ item, index }) => (
       <SkiareaTilesListItem
         id={item}
+        height={heights[index]}
         showPistes={showPistes}
         showDistance={showDistance}
         showPisteMap={showPisteMap}
         screenLabel={screenLabel}
       />
     ),
-    [showPistes, showDistance, showPisteMap, screenLabel],
+    [heights, showPistes, showDistance, showPisteMap, screenLabel],
   );
   return (
     <FlatList
       data={skiareaIds}
-      keyExtractor={(id) => String(id)}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
+      windowSize={5}
+      updateCellsBatchingPeriod={16}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       ListFooterComponent={footer}
@@ -80,7 +106,7 @@ export function SkiareaTilesList(props: SkiareaTilesListProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
-  item: { paddingHorizontal: 12, paddingVertical: 6 },
+  content: { paddingVertical: LIST_PADDING },
+  item: { paddingHorizontal: TILE_ITEM_SPACING_HORIZONTAL, paddingVertical: TILE_ITEM_SPACING_VERTICAL },
   flush: { paddingHorizontal: 0 },
 });

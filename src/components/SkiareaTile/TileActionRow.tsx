@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { TILE_ACTION_ROW_GAP, TILE_ACTION_ROW_HEIGHT } from './layout';
 
-/** A grey row at the foot of a ski-area card that leads on (the piste map, the corona notes). */
+/** A grey row of fixed height at the foot of a ski-area card that leads on (the piste map, the corona notes). */
 export function TileActionRow({
   onPress,
   testID,
@@ -25,8 +26,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    minHeight: 44,
-    marginTop: 6,
+    height: TILE_ACTION_ROW_HEIGHT,
+    marginTop: TILE_ACTION_ROW_GAP,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 4,

@@ -17,3 +17,4 @@ export { SnowHeight, TileSnowHeight } from './SnowHeight';
 export { TileIcon, TileWeather } from './TileWeather';
 export { CoronaTeaser } from './CoronaTeaser';
 export { useCoronaViewEvent } from './useCoronaViewEvent';
+export { useTileRows, type TileRows, type TileRowsOptions } from './rowLayout';

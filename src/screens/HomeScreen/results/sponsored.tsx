@@ -27,6 +27,17 @@ import { SHADOW_4 } from '../../../theme/shadows';
 import { Text } from '../../../theme/Text';
 
 const PICTURE_HEIGHT = 120;
+const WEATHER_HEIGHT = 56;
+/** The snow row: two lines (16 and 11 points) between paddings of 8. */
+const SNOW_HEIGHT = 53;
+const CARD_HEIGHT = PICTURE_HEIGHT + WEATHER_HEIGHT + StyleSheet.hairlineWidth + SNOW_HEIGHT;
+const STRIP_PADDING = 12;
+const TITLE_HEIGHT = 22;
+const TITLE_GAP = 8;
+const STRIP_MARGIN = 6;
+/** The strip's height with the space above and below it: fixed, so that a list row can hold it. */
+export const SPONSORED_STRIP_SPACE =
+  2 * STRIP_PADDING + TITLE_HEIGHT + TITLE_GAP + CARD_HEIGHT + 2 * STRIP_MARGIN;
 // The window is read once when the app loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 /** A sponsored cell: 260 wide on narrow phones, else half the window minus the gap. */
@@ -137,8 +148,19 @@ export class SkiareaTilesListSponsored extends PureComponent<{ skiareaIds: reado
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: colors.primaryBlueDark, paddingVertical: 12, marginVertical: 6 },
-  title: { color: colors.ambientWhite, fontSize: 16, lineHeight: 22, paddingHorizontal: 12, marginBottom: 8 },
+  strip: {
+    height: SPONSORED_STRIP_SPACE - 2 * STRIP_MARGIN,
+    backgroundColor: colors.primaryBlueDark,
+    paddingVertical: STRIP_PADDING,
+    marginVertical: STRIP_MARGIN,
+  },
+  title: {
+    color: colors.ambientWhite,
+    fontSize: 16,
+    lineHeight: TITLE_HEIGHT,
+    paddingHorizontal: 12,
+    marginBottom: TITLE_GAP,
+  },
   stripContent: { paddingHorizontal: 6 },
   cell: { width: CELL_WIDTH, paddingHorizontal: 6 },
   card: { borderRadius: 4, backgroundColor: colors.ambientWhite, overflow: 'hidden' },
@@ -157,6 +179,12 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1 },
   wave: { position: 'absolute', bottom: 0, left: 0 },
-  weather: { minHeight: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  snow: { paddingVertical: 8, alignItems: 'center' },
+  weather: {
+    height: WEATHER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  snow: { height: SNOW_HEIGHT, paddingVertical: 8, alignItems: 'center' },
 });
