@@ -1,7 +1,7 @@
+import { dequal } from 'dequal';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { AppDispatch } from '../store/types';
-import { isDeepEqual } from './isDeepEqual';
 import { activeRouteChain, getActiveRouteParams, type ActiveRoute, type NavState } from './navigationState';
 import { consentSweep, screenTrackingAction, type SweepInput, type TrackingContext } from './routeChange';
 import { routeAt } from './routeTree';
@@ -57,7 +57,7 @@ export function useRouteChangeHandler(inputs: RouteChangeInputs): {
     (state: NavState | undefined, atReady: boolean) => {
       if (!state || !isScreenActive(state)) return;
       const active = getActiveRouteParams(state);
-      if (lastActive.current && isDeepEqual(lastActive.current, active)) return;
+      if (lastActive.current && dequal(lastActive.current, active)) return;
       lastActive.current = active;
       const { dispatch, ...context } = latest.current;
       consentSweep(dispatch, context);

@@ -38,6 +38,22 @@ describe('saveFeedback', () => {
     expect(crashReports()).toEqual([]);
   });
 
+  it.each([
+    ['plain text, äöü ß', 'plain text, äöü ß'],
+    ['<b>', '&lt;b&gt;'],
+    ['Tom & Jerry', 'Tom &amp; Jerry'],
+    ['&amp;', '&amp;amp;'],
+    [`"quoted" 'single'`, '&quot;quoted&quot; &#39;single&#39;'],
+    ['&lt;', '&amp;lt;'],
+    ['line\nbreak', 'line\nbreak'],
+  ])('writes the message %j as the html %j', async (text, html) => {
+    await auth.signInAnonymously();
+    await saveFeedback({ ...feedback, text });
+    expect((await addedFeedback(sample.server)).map(({ data }) => data.message)).toEqual([
+      { subject: feedback.topic, html },
+    ]);
+  });
+
   it('waits for a sign-in under way', async () => {
     const saving = saveFeedback({ ...feedback, email: 'a@b.de' }, 5_000);
     const { user } = await auth.signInAnonymously();

@@ -1,6 +1,7 @@
+import escapeHtml from 'escape-html';
+
 import { settings } from '../../config/settings';
 import { auth, crashlytics, firestore } from '../../platform/firebase';
-import { escapeHtml } from '../../utils/escapeHtml';
 
 export interface Feedback {
   /** The chosen topic's name in the app language. */
