@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { BASE_URL, withPage } from './support/browser';
 
-// The browser tests' web build offers the store and the position requests (see src/store/testHook.web.ts).
+// The browser tests' web build offers the store and the position requests (see src/startup/testHook.web.ts).
 const APP_URL = `${BASE_URL}/`;
 const LOCATION_CONSENT = 'aUi4aZR2c';
 const HERE = { latitude: 47.42, longitude: 12.37 };

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { waitForStoredRecord } from './support/app';
 import { BASE_URL, newAppContext, withPage } from './support/browser';
 
-// The browser tests' web build offers its store as `window.__glacimentorStore` (see src/store/testHook.web.ts).
+// The browser tests' web build offers its store as `window.__glacimentorStore` (see src/startup/testHook.web.ts).
 const APP_URL = `${BASE_URL}/`;
 
 interface StoreHook {

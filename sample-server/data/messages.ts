@@ -1,4 +1,8 @@
-import type { StoredDocument } from '../routes/documents';
+/** One document of a collection as the store keeps it. */
+export interface StoredDocument {
+  id: string;
+  data: Record<string, unknown>;
+}
 
 const DAY_SECONDS = 24 * 60 * 60;
 

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { appendFile, mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { messageDocuments } from '../data/messages';
+import { messageDocuments, type StoredDocument } from '../data/messages';
 import { sendError } from '../errors';
 
 /** The document store's collections; any other name answers 404. */
@@ -20,11 +20,6 @@ export type PublishedCollection = (typeof PUBLISHED)[number];
  */
 export const FEEDBACK_FROM = 'app-feedback@glacimentor.example';
 export const FEEDBACK_TO = 'support@glacimentor.example';
-
-export interface StoredDocument {
-  id: string;
-  data: Record<string, unknown>;
-}
 
 /** Documents the published collections start with, the notices dated relative to the sample clock. */
 export function seedDocuments(name: PublishedCollection, now: Date): StoredDocument[] {

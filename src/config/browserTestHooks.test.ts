@@ -1,7 +1,7 @@
 import { exposeAnalyticsLog } from '../platform/firebase/expose.web';
 import { pageExperiments } from '../platform/experiments/source.web';
 import { createTestStore } from '../store/createTestStore';
-import { registerTestHook } from '../store/testHook.web';
+import { registerTestHook } from '../startup/testHook.web';
 import { browserTestHooksBuilt } from './browserTestHooks';
 
 jest.mock('./browserTestHooks', () => ({ browserTestHooksBuilt: jest.fn() }));

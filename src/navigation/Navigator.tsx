@@ -10,6 +10,7 @@ import { useBuilder } from '../services/search/useBuilder';
 import { useSnowAlarmToasts } from '../services/snowAlarm';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getFavourites } from '../store/selectors/favourites';
+import { setAppLinkOpener } from './appLinkOpener';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { openAppLink } from './openAppLink';
@@ -44,7 +45,11 @@ export function Navigator({ showPushSubscribeBanner, showLotteryScreen }: Naviga
   // Opened push messages open their links here.
   useEffect(() => {
     setPushLinkHandler(openAppLink);
-    return () => setPushLinkHandler(null);
+    setAppLinkOpener(openAppLink);
+    return () => {
+      setPushLinkHandler(null);
+      setAppLinkOpener(null);
+    };
   }, []);
 
   const { onStateChange, onReady } = useRouteChangeHandler({

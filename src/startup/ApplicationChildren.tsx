@@ -26,6 +26,7 @@ import { useAppFonts } from '../theme/fonts';
 import { FullScreenLoading } from './FullScreenLoading';
 import { useSplash } from './SplashContext';
 import { exposeStartupFlags } from './startupFlagsForTests';
+import { registerTestHook } from './testHook';
 import { useAppStartCounter } from './useAppStartCounter';
 import { useLotteryAllowed } from './useLotteryAllowed';
 import { useTimer } from './useTimer';
@@ -34,6 +35,7 @@ export const STATUS_BAR_BACKGROUND = 'rgb(116, 202, 229)';
 
 // The app's one store, created when this module loads and kept for the life of the process.
 const { store, persistor } = create();
+registerTestHook(store);
 
 /** The one-shot flags that every screen receives. */
 export function useStartupFlags(): { showPushSubscribeBanner: boolean; showLotteryScreen: boolean } {

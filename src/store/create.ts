@@ -16,7 +16,6 @@ import { migrateStoredTree, restorableSlices, STORE_VERSION } from './migrations
 import { PERSISTED_SLICES, reducers } from './reducers';
 import type { SharedRecords } from './recordStorage';
 import { createStoreStorage } from './storage';
-import { registerTestHook } from './testHook';
 import type { AppDispatch, StoreAction, StoreState } from './types';
 
 export const STALE_SWEEP_INTERVAL = 5 * ONE_MINUTE_MILLISECONDS;
@@ -155,6 +154,5 @@ export function create(): { store: AppStore; persistor: Persistor } {
   // Where timers can hold a process open (Node, under test) the sweep alone must not; phones and browsers
   // have no such handle.
   (sweep as { unref?: () => void }).unref?.();
-  registerTestHook(store);
   return { store, persistor };
 }

@@ -7,7 +7,7 @@ import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BigButton } from '../../components/BigButton';
 import { settings } from '../../config/settings';
-import { openAppLink } from '../../navigation/openAppLink';
+import { openAppLinkInApp } from '../../navigation/appLinkOpener';
 import { useExperiments } from '../../platform/experiments';
 import { push } from '../../platform/push';
 import { sessionRecording } from '../../platform/session-recording';
@@ -28,7 +28,7 @@ const MISSING = 'consent missing';
 
 /** An app link: the browser cannot hand it back to the app, so there the app opens it itself. */
 function openOwnLink(link: string): void {
-  if (Platform.OS === 'web') openAppLink(link);
+  if (Platform.OS === 'web') openAppLinkInApp(link);
   else void Linking.openURL(link).catch(() => undefined);
 }
 

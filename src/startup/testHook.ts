@@ -1,4 +1,4 @@
-import type { AppStore } from './create';
+import type { AppStore } from '../store/create';
 
 /** Phones have no page to reach the store from; see testHook.web.ts. */
 export function registerTestHook(_store: AppStore): void {}

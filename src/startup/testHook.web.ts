@@ -1,4 +1,4 @@
-import type { AppStore } from './create';
+import type { AppStore } from '../store/create';
 
 import { browserTestHooksBuilt } from '../config/browserTestHooks';
 import { languageCode } from '../localization';
