@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getStaticContentByIdentifier } from '../../services/api';
+import { loadStaticContent } from '../../services/resources/staticContent';
 import { colors } from '../../theme/colors';
 import { SimpleFetcher } from '../Fetcher/SimpleFetcher';
 import { Markdown } from '../Markdown';
@@ -28,7 +28,7 @@ export function StaticContentView({
   children,
 }: StaticContentViewProps) {
   return (
-    <SimpleFetcher callback={() => getStaticContentByIdentifier(identifier)}>
+    <SimpleFetcher callback={() => loadStaticContent(identifier)}>
       {({ loading, error, result, fetch }) =>
         loading ? (
           <View style={styles.centre}>

@@ -3,9 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OfflineWarning } from '../../../components/OfflineWarning';
-import { getLivecamById } from '../../../services/api/livecams';
-import { chooseStream } from '../../../services/livecams/chooseStream';
-import { checkStream } from '../../../services/livecams/streamCheck';
+import { loadLivecamStream } from '../../../services/livecams/loadStream';
 import { colors } from '../../../theme/colors';
 import { WebcamPlayer } from '../WebcamPlayer';
 
@@ -46,11 +44,8 @@ export class WebcamPlayerMiddleware extends Component<WebcamPlayerMiddlewareProp
     const current = () => this.mounted && load === this.load;
     this.setState({ isError: false, isLoading: true });
     try {
-      const detail = await getLivecamById(this.props.id);
-      const stream = chooseStream(detail);
-      if (!stream) throw new Error('The livecam has no stream');
-      await checkStream(stream.url);
-      if (current()) this.setState({ stream, name: typeof detail.title === 'string' ? detail.title : null });
+      const { stream, name } = await loadLivecamStream(this.props.id);
+      if (current()) this.setState({ stream, name });
     } catch {
       if (current()) this.setState({ isError: true, isLoading: false });
     }
