@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-n
 
 import { settings } from '../../config/settings';
 import { toSkiarea } from '../../navigation/helpers';
-import { WeatherInformationFetcher } from '../../services/resources/weatherInformation';
+import { WeatherInformationFetcher } from '../WeatherInformationFetcher';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../store/ids';
 import { getTileName, hasCoronaNotes } from '../../store/selectors/skiareaTile';

@@ -1,18 +1,13 @@
 import { ONE_HOUR_MILLISECONDS, TWELVE_HOURS_MILLISECONDS } from '../../constants/time';
 import { firestore } from '../../platform/firebase';
 import { messageBannersFetched } from '../../store/actions/message-banners';
+import { bannerKey } from '../../store/bannerKey';
 import { lastUpdateSet, type ResourceKey } from '../../store/cache';
 import type { MessageBannerRecord } from '../../store/records';
 import type { AppThunk } from '../../store/types';
 import { cacheEntryFor } from './cacheEntry';
 
 export const MESSAGE_BANNERS_RESOURCE_KEY: ResourceKey = 'message-banners';
-
-/** A banner id in its text form: 12 and "12" are one key; anything else matches nothing. */
-export function bannerKey(id: unknown): string | null {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id !== '' ? id : null;
-}
 
 /**
  * Every notice of the collection "messages", keyed by its own `id` (a later one with the same id wins);

@@ -1,4 +1,4 @@
-import { bannerKey } from '../../services/resources/messageBanners';
+import { bannerKey } from '../bannerKey';
 import type { SkiareaIdInput } from '../ids';
 import { entryOf } from '../reducers/helpers';
 import type { StoreState } from '../types';

@@ -19,7 +19,7 @@ import { SkiareaFetcher } from '../../../components/SkiareaFetcher';
 import { Thumbnail } from '../../../components/Thumbnail';
 import { settings } from '../../../config/settings';
 import { toSkiarea } from '../../../navigation/helpers';
-import { WeatherInformationFetcher } from '../../../services/resources/weatherInformation';
+import { WeatherInformationFetcher } from '../../../components/WeatherInformationFetcher';
 import { useAppSelector } from '../../../store/hooks';
 import { getTileName } from '../../../store/selectors/skiareaTile';
 import { colors } from '../../../theme/colors';

@@ -1,4 +1,3 @@
-import { idFetcher } from '../../components/Fetcher';
 import { ONE_HOUR_MILLISECONDS, TWELVE_HOURS_MILLISECONDS } from '../../constants/time';
 import { weatherInformationFetched } from '../../store/actions/skiarea-data';
 import { lastUpdateSet, type ResourceKey } from '../../store/cache';
@@ -23,8 +22,3 @@ export const fetchWeatherInformation =
       ),
     );
   };
-
-/** Loads the card weather when its entry "weather-information/<id>" is missing, expired or stale. */
-export const WeatherInformationFetcher = idFetcher(weatherInformationResourceKey, (id) =>
-  fetchWeatherInformation({ id }),
-);
