@@ -1,7 +1,10 @@
-// `npm test`: type check, lint, Jest, then the browser tests against the web build and the sample server.
+// `npm test`: type check, lint, Jest, the Android and iOS bundles, then the browser tests against the web
+// build and the sample server.
 // `--e2e-only [files…]` runs only the browser tests (all of e2e/, or the files given). The browser test files
 // run side by side, each against a sample server of its own (E2E_CONCURRENCY sets how many at once).
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { runE2eFiles } from './e2eRunner.mjs';
 import {
@@ -9,6 +12,8 @@ import {
   ensureDependencies,
   ensureWebBuild,
   lockWebBuild,
+  log,
+  run,
   runOrExit,
   WEB_BUILDS,
 } from './lib.mjs';
@@ -27,6 +32,24 @@ if (!e2eOnly) {
   runOrExit('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
   runOrExit('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   runOrExit('Unit and component tests', 'npx', ['jest', '--ci']);
+}
+
+// The phone builds bundle as well, into throwaway folders, so that a file only phones load cannot stop
+// resolving unnoticed.
+if (!e2eOnly) {
+  for (const platform of ['android', 'ios']) {
+    const label = `Bundling the ${platform} build`;
+    const outputDir = mkdtempSync(join(tmpdir(), `glacimentor-${platform}-`));
+    log(label);
+    const status = run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    });
+    rmSync(outputDir, { recursive: true, force: true });
+    if (status !== 0) {
+      process.stdout.write(`\n✖ ${label} failed (exit ${status})\n`);
+      process.exit(status);
+    }
+  }
 }
 
 const chromium = ensureChromium();
