@@ -7,7 +7,7 @@ import { formatterOf } from '../localization/formatter';
 import { setPushLinkHandler } from '../platform/push';
 import { CONSENT_TEMPLATES, useConsent } from '../services/consent';
 import { useBuilder } from '../services/search/useBuilder';
-import { useSnowAlarmToasts } from '../services/snowAlarm';
+import { useSnowAlarmToasts } from '../services/snowAlarm/useSnowAlarmToasts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getFavourites } from '../store/selectors/favourites';
 import { setAppLinkOpener } from './appLinkOpener';

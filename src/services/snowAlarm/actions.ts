@@ -14,10 +14,15 @@ export const snowAlarmSubscribed = (data: { id: SkiareaId }) =>
 export const snowAlarmUnsubscribed = (data: { id: SkiareaId }) =>
   ({ type: 'SNOW_ALARM_UNSUBSCRIBED', data }) as const;
 
+/** The user undid switching a ski area's snow alarm off (from its toast). */
+export const snowAlarmUnsubscribeUndoPressed = (data: { id: SkiareaId }, firebaseConsent: boolean) =>
+  ({ type: 'SNOW_ALARM_UNSUBSCRIBE_UNDO_PRESSED', data, firebaseConsent }) as const;
+
 declare module '../../store/types' {
   interface ExtraActions {
     SNOW_ALARM_SUBSCRIBED: ReturnType<typeof snowAlarmSubscribed>;
     SNOW_ALARM_UNSUBSCRIBED: ReturnType<typeof snowAlarmUnsubscribed>;
+    SNOW_ALARM_UNSUBSCRIBE_UNDO_PRESSED: ReturnType<typeof snowAlarmUnsubscribeUndoPressed>;
   }
 }
 

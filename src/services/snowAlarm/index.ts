@@ -5,10 +5,10 @@ export {
   SNOW_ALARM_THRESHOLD_TAG,
   snowAlarmIds,
   snowAlarmSubscribed,
+  snowAlarmUnsubscribeUndoPressed,
   snowAlarmUnsubscribed,
   subscribeSnowAlarm,
   unsubscribeSnowAlarm,
   writeSnowAlarmSettings,
 } from './actions';
 export { isSnowAlarmActive, snowAlarmIdsNewestFirst } from './selectors';
-export { snowAlarmUnsubscribeUndoPressed, useSnowAlarmToasts } from './useSnowAlarmToasts';

@@ -3,22 +3,11 @@ import { useIntl } from 'react-intl';
 
 import { useToasts } from '../../components/BottomToast';
 import { formatterOf } from '../../localization/formatter';
-import type { SkiareaId } from '../../store/ids';
 import { useAppDispatch } from '../../store/hooks';
 import { useMissingConsentAlert } from '../consent';
 import { useEventEffect } from '../events';
 import type { ConsentValue } from '../push/actions';
-import { subscribeSnowAlarm } from './actions';
-
-/** The user undid switching a ski area's snow alarm off (from its toast). */
-export const snowAlarmUnsubscribeUndoPressed = (data: { id: SkiareaId }, firebaseConsent: boolean) =>
-  ({ type: 'SNOW_ALARM_UNSUBSCRIBE_UNDO_PRESSED', data, firebaseConsent }) as const;
-
-declare module '../../store/types' {
-  interface ExtraActions {
-    SNOW_ALARM_UNSUBSCRIBE_UNDO_PRESSED: ReturnType<typeof snowAlarmUnsubscribeUndoPressed>;
-  }
-}
+import { snowAlarmUnsubscribeUndoPressed, subscribeSnowAlarm } from './actions';
 
 /**
  * For as long as the caller is mounted, every snow alarm switched off shows a toast with an undo that
