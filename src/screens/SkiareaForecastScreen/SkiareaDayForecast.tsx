@@ -15,6 +15,8 @@ import { numberAt, objectAt, textAt } from '../../utils/fields';
 import { PrecipitationProbability, SunHours } from './displays';
 
 const SHADING = ['rgba(0, 0, 0, 0.08)', 'rgba(0, 0, 0, 0)'] as const;
+/** How far a line of the left column may reach into the middle one, short of its weather symbol. */
+const RUN_ON = 44;
 
 /** Whole degrees, halves upward (−2.5 gives −2); a missing value stays missing. */
 const wholeDegrees = (value: number | undefined) => (value === undefined ? undefined : Math.round(value));
@@ -55,7 +57,7 @@ export function SkiareaDayForecast({ weather, onPress, testID }: SkiareaDayForec
       <View style={styles.body}>
         <View style={styles.left}>
           {temperature ? (
-            <Text numberOfLines={1}>
+            <Text numberOfLines={1} style={styles.runOn} testID="forecast-temperatures">
               <Text bold style={styles.max}>
                 <Degrees value={numberAt(temperature, 'max')} />
               </Text>
@@ -69,7 +71,7 @@ export function SkiareaDayForecast({ weather, onPress, testID }: SkiareaDayForec
             <FormattedMessage id="general.windchillUnit:long" />
           </Text>
           {windchill ? (
-            <Text style={styles.small} numberOfLines={1}>
+            <Text style={[styles.small, styles.runOn]} numberOfLines={1}>
               <Degrees value={numberAt(windchill, 'max')} />
               {'/ '}
               <Degrees value={numberAt(windchill, 'min')} />
@@ -119,7 +121,9 @@ const styles = StyleSheet.create({
   card: { ...SHADOW_4, backgroundColor: colors.ambientWhite, borderRadius: 4, overflow: 'hidden' },
   rounded: { borderBottomRightRadius: 12 },
   body: { flexDirection: 'row', minHeight: 120 },
-  left: { width: 96, padding: 10, paddingTop: 30, gap: 2 },
+  // Above the middle column, into which the temperature lines may run on ("-10° / -12°" is wider than 76).
+  left: { width: 96, padding: 10, paddingTop: 30, gap: 2, zIndex: 1 },
+  runOn: { marginRight: -RUN_ON },
   date: { position: 'absolute', top: 10, left: 10, right: 92 },
   dateText: { fontSize: 13, lineHeight: 18 },
   max: { fontSize: 26, lineHeight: 32 },
