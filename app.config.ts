@@ -15,8 +15,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.glacimentor', supportsTablet: false },
-  android: { package: 'com.glacimentor' },
+  ios: { bundleIdentifier: 'com.glacimentor', buildNumber: '1', supportsTablet: false },
+  android: { package: 'com.glacimentor', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'glacimentor', shortName: 'glacimentor' },
   plugins: [
     'expo-localization',
