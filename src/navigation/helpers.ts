@@ -93,10 +93,11 @@ export type MainTab = 'HomeScreen' | 'FavouritesScreen' | 'SnowAlarmScreen' | 'A
 
 /**
  * Switches to a tab of the bottom tab bar. The tabs are reached through their navigator ("Tabs"), so that a
- * screen of the main stack above the tabs can open one too: a bare tab name is known only inside the tabs.
+ * screen of the main stack above the tabs can open one too (a bare tab name is known only inside the tabs);
+ * the screens above the tabs close, rather than a second tab bar opening over them.
  */
 export function toTab(navigation: Navigation, tab: MainTab): void {
-  navigation.navigate('Tabs', { screen: tab });
+  navigation.dispatch(StackActions.popTo('Tabs', { screen: tab }));
 }
 
 /** Switches to the search tab. */
