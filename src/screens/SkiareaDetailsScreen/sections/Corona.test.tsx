@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { analyticsLog, resetAnalyticsLog } from '../../../platform/firebase';
 import { recordingStore } from '../../../services/push/test/recordingStore';
+import { FirebaseAnalytics } from '../../../services/sdk/FirebaseAnalytics';
+import { setFirebaseCollectionConsent } from '../../../services/sdk/firebaseConsent';
+import { createTestStore } from '../../../store/createTestStore';
 import { CONSENT_TEMPLATES } from '../../../services/consent';
 import { ConsentContext, type ConsentContextValue } from '../../../services/consent/ConsentContext';
 import { skiareaFetched } from '../../../store/actions/skiareas';
@@ -97,4 +101,30 @@ describe('Corona view events', () => {
       `${VIEW} true`,
     ]);
   });
+});
+
+test('a view drawn before the consent answer is collected once analytics is switched on by the answer', async () => {
+  // A fresh start: collection off, no consent applied yet.
+  resetAnalyticsLog();
+  setFirebaseCollectionConsent(false);
+  const store = createTestStore();
+  store.dispatch(
+    skiareaFetched({ id: 3746, corona: { url: null, information: ['a'] } } as unknown as SkiareaRecord),
+  );
+  const tree = (firebase: Firebase) => (
+    <Consent firebase={firebase}>
+      <FirebaseAnalytics isEnabled>
+        <Corona skiareaId={3746} />
+      </FirebaseAnalytics>
+    </Consent>
+  );
+  const view = renderWithApp(tree(null), { store });
+  await act(async () => undefined);
+  view.rerender(tree(true));
+  await act(async () => undefined);
+  const events = analyticsLog
+    .entries()
+    .filter((entry) => entry.kind === 'event' && entry.name === 'corona_info_open')
+    .map((entry) => entry.params);
+  expect(events).toEqual([expect.objectContaining({ eventAction: 'view', eventLabel: 3746 })]);
 });
