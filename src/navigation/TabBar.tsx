@@ -1,4 +1,8 @@
-import { BottomTabBar, TabBarLayoutCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  TabBarLayoutCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 

@@ -86,14 +86,18 @@ describe('navigation helpers', () => {
     expect(active().names).toBe('Stack/NotificationsScreen');
     await go(() => open(nav()));
     expect(active().names).toBe(`Stack/Tabs/${screen}`);
-    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'Tabs',
+    ]);
   });
 
   test('a tab opens from another tab', async () => {
     await go(() => to.toSnowAlarmTab(nav()));
     await go(() => to.toSearchTab(nav()));
     expect(active().names).toBe('Stack/Tabs/HomeScreen');
-    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'Tabs',
+    ]);
   });
 
   test('the category list and the filter', async () => {
