@@ -2,10 +2,18 @@ import appConfig from '../../../app.config';
 import { buildInfoOf, type NativeBuildInfo } from './buildInfo';
 
 const NO_APP: NativeBuildInfo = { version: null, build: null, bundleId: null };
+// The config as the web build holds it: without the "ios" and "android" sections.
+const { ios: _ios, android: _android, ...webConfig } = appConfig;
 
 test.each<[string, NativeBuildInfo, Parameters<typeof buildInfoOf>[1], object]>([
   [
-    'the browser shows the app config',
+    "the browser shows the web build's config",
+    NO_APP,
+    webConfig,
+    { version: '1.0.0', build: '1', bundleId: 'com.glacimentor' },
+  ],
+  [
+    'the full app config gives the same',
     NO_APP,
     appConfig,
     { version: '1.0.0', build: '1', bundleId: 'com.glacimentor' },

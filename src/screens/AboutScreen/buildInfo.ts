@@ -13,15 +13,34 @@ export interface BuildInfo {
   bundleId: string;
 }
 
+/** What the app config keeps of the build in `extra`, for the web build, whose config has no platform sections. */
+interface ExtraBuild {
+  number?: unknown;
+  bundleIdentifier?: unknown;
+}
+
+const textOr = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /**
  * The app's version, build number and bundle id: the installed app's own on phones, and in the browser the
  * values of the app config the build was made from.
  */
 export function buildInfoOf(native: NativeBuildInfo, config: ExpoConfig | null | undefined): BuildInfo {
+  const extra = (config?.extra?.build ?? {}) as ExtraBuild;
   const versionCode = config?.android?.versionCode;
   return {
     version: native.version ?? config?.version ?? '',
-    build: native.build ?? config?.ios?.buildNumber ?? (versionCode === undefined ? '' : String(versionCode)),
-    bundleId: native.bundleId ?? config?.ios?.bundleIdentifier ?? config?.android?.package ?? '',
+    build:
+      native.build ??
+      config?.ios?.buildNumber ??
+      (versionCode === undefined ? undefined : String(versionCode)) ??
+      textOr(extra.number) ??
+      '',
+    bundleId:
+      native.bundleId ??
+      config?.ios?.bundleIdentifier ??
+      config?.android?.package ??
+      textOr(extra.bundleIdentifier) ??
+      '',
   };
 }
