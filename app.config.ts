@@ -8,6 +8,11 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 // server, which serves the app from another port), else the origin the web app was served from.
 const host = (name: string): string => env(name);
 
+// The app's id in the stores and its build number. The web build's config carries no "ios" or "android"
+// section, so both go into `extra` as well, where the debug section of the browser finds them.
+const BUNDLE_ID = 'com.glacimentor';
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'glacimentor',
   slug: 'glacimentor',
@@ -15,8 +20,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.glacimentor', supportsTablet: false },
-  android: { package: 'com.glacimentor' },
+  ios: { bundleIdentifier: BUNDLE_ID, buildNumber: String(BUILD_NUMBER), supportsTablet: false },
+  android: { package: BUNDLE_ID, versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single', name: 'glacimentor', shortName: 'glacimentor' },
   plugins: [
     'expo-localization',
@@ -34,6 +39,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     displayName: 'glacimentor',
+    build: { number: String(BUILD_NUMBER), bundleIdentifier: BUNDLE_ID },
     VELM_USER: env('VELM_USER', 'glacimentor-app'),
     VELM_TOKEN: env('VELM_TOKEN', 'sample-token'),
     KALVENTO_ENDPOINT: host('KALVENTO_ENDPOINT'),

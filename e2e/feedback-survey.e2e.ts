@@ -59,18 +59,36 @@ test("feedback is checked, sent once and lands escaped with the server's address
   });
 });
 
-test('feedback without the Firebase consent opens the privacy settings and keeps the form', async () => {
+test('feedback without the Firebase consent says what is missing, offers the privacy settings and keeps the form', async () => {
   await withPage('feedback-without-consent', async (page) => {
     await openAsNewUser(page, '/DE/market/feedback', 'consent-deny-all');
     const before = (await addedFeedback()).length;
+    await field(page, 'feedback-email').fill('name@example.de');
     await field(page, 'feedback-message').fill('Hallo');
     await field(page, 'feedback-send').click();
-    await page.getByTestId('consent-dialog').waitFor({ timeout: 10_000 });
+    const alert = page.getByTestId('alert');
+    await alert.getByText('Fehler...').waitFor({ timeout: 10_000 });
+    await alert.getByText('Um Feedback senden zu können', { exact: false }).waitFor();
+    assert.deepEqual(await alert.getByRole('button').allInnerTexts(), ['Nein', 'Privatsphäre Einstellungen']);
+    assert.equal(
+      await page.getByTestId('consent-dialog').count(),
+      0,
+      'the dialog opened before the word why',
+    );
     assert.equal(await page.getByTestId('offline-warning').count(), 0, 'the connection was blamed');
+
+    // Closing the alert leaves the form as it was; a second send asks again.
+    await alert.getByRole('button', { name: 'Nein', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await field(page, 'feedback-message').inputValue(), 'Hallo');
+    await field(page, 'feedback-send').click();
+    await alert.getByRole('button', { name: 'Privatsphäre Einstellungen' }).click();
+    await page.getByTestId('consent-dialog').waitFor({ timeout: 10_000 });
 
     // Granting it there lets the same form go out.
     await page.getByTestId('consent-accept-all').click();
     await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+    assert.equal(await field(page, 'feedback-email').inputValue(), 'name@example.de');
     assert.equal(await field(page, 'feedback-message').inputValue(), 'Hallo');
     await field(page, 'feedback-send').click();
     await page.getByText('Vielen Dank für dein Feedback!').waitFor({ timeout: 15_000 });

@@ -55,7 +55,7 @@ test('3746 in German: notices, state, facts, tables, contact, the map, and the d
     assert.equal(await page.getByText('192 Pistenkilometer').count(), 1);
     assert.match(
       await page.getByTestId('details-information').innerText(),
-      /Beschneiung\s+172,799\s*km \(90%\)/,
+      /Beschneiung\s+172,799\s*\u2060?km \(90%\)/,
     );
 
     // The description opens to its whole text.

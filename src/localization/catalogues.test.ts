@@ -105,13 +105,13 @@ const textsWith = (catalogue: Catalogue, char: string) =>
 
 describe('catalogue sizes and id sets', () => {
   // Counted with the map library's four texts ("components.Map."), which every language holds.
-  test('German holds 452 ids, English and Dutch 442 each with the same ids', () => {
-    expect(Object.keys(de)).toHaveLength(452);
-    expect(Object.keys(en)).toHaveLength(442);
-    expect(Object.keys(nl)).toHaveLength(442);
+  test('German holds 453 ids, English and Dutch 443 each with the same ids', () => {
+    expect(Object.keys(de)).toHaveLength(453);
+    expect(Object.keys(en)).toHaveLength(443);
+    expect(Object.keys(nl)).toHaveLength(443);
     expect(minus(idsOf(en), idsOf(nl))).toEqual([]);
     expect(minus(idsOf(nl), idsOf(en))).toEqual([]);
-    expect(allIds).toHaveLength(459);
+    expect(allIds).toHaveLength(460);
   });
 
   test('German alone has the prize draw and the ski-hire check list; English and Dutch alone the 7 spare partner texts', () => {
@@ -123,7 +123,7 @@ describe('catalogue sizes and id sets', () => {
     ['general', 26, 26],
     ['snowQuality', 15, 15],
     ['screens', 213, 203],
-    ['components', 187, 187],
+    ['components', 188, 188],
     ['component', 1, 1],
     ['services', 8, 8],
     ['toasts', 2, 2],
@@ -156,7 +156,7 @@ describe('id scheme', () => {
   test('the ids spread over 2 to 6 parts as counted, 162 of them with a variant', () => {
     const byParts: Record<number, number> = {};
     for (const id of allIds) byParts[partsBeforeColon(id)] = (byParts[partsBeforeColon(id)] ?? 0) + 1;
-    expect(byParts).toEqual({ 2: 93, 3: 137, 4: 115, 5: 93, 6: 21 });
+    expect(byParts).toEqual({ 2: 93, 3: 137, 4: 116, 5: 93, 6: 21 });
     expect(allIds.filter((id) => id.includes(':'))).toHaveLength(162);
   });
 
@@ -348,6 +348,9 @@ describe('special characters', () => {
     );
     expect(nl['components.Consent.missingConsent.favorites']).toBe(
       'Om favorieten op te kunnen slaan, accepteer onder het punt "Functioneel" -> "Eigenservice - Favoriten"',
+    );
+    expect(en['components.Consent.missingConsent.feedback']).toBe(
+      'To be able to send feedback, accept under the section "Functional" -> "Google Firebase"',
     );
     expect(en['general.divider']).toBe(' / ');
   });

@@ -78,6 +78,28 @@ describe('navigation helpers', () => {
     expect(active().params).toEqual({ skiareaId: 3746, webcamId: 98, partnerName: 'Panomax' });
   });
 
+  test.each<[string, (navigation: to.Navigation) => void, string]>([
+    ['snow-alarm', to.toSnowAlarmTab, 'SnowAlarmScreen'],
+    ['search', to.toSearchTab, 'HomeScreen'],
+  ])('the %s tab opens from a screen of the main stack above the tabs', async (_tab, open, screen) => {
+    await go(() => to.toNotifications(nav()));
+    expect(active().names).toBe('Stack/NotificationsScreen');
+    await go(() => open(nav()));
+    expect(active().names).toBe(`Stack/Tabs/${screen}`);
+    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'Tabs',
+    ]);
+  });
+
+  test('a tab opens from another tab', async () => {
+    await go(() => to.toSnowAlarmTab(nav()));
+    await go(() => to.toSearchTab(nav()));
+    expect(active().names).toBe('Stack/Tabs/HomeScreen');
+    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'Tabs',
+    ]);
+  });
+
   test('the category list and the filter', async () => {
     await go(() => to.toCategoryList(nav(), { category: 'glacier', ids: [1, 2], showDistance: true }));
     expect(active()).toEqual({

@@ -89,9 +89,25 @@ export function toNotifications(navigation: Navigation): void {
   navigation.navigate('NotificationsScreen');
 }
 
+export type MainTab = 'HomeScreen' | 'FavouritesScreen' | 'SnowAlarmScreen' | 'AboutScreen';
+
+/**
+ * Switches to a tab of the bottom tab bar. The tabs are reached through their navigator ("Tabs"), so that a
+ * screen of the main stack above the tabs can open one too (a bare tab name is known only inside the tabs);
+ * the screens above the tabs close, rather than a second tab bar opening over them.
+ */
+export function toTab(navigation: Navigation, tab: MainTab): void {
+  navigation.dispatch(StackActions.popTo('Tabs', { screen: tab }));
+}
+
 /** Switches to the search tab. */
 export function toSearchTab(navigation: Navigation): void {
-  navigation.navigate('HomeScreen');
+  toTab(navigation, 'HomeScreen');
+}
+
+/** Switches to the snow-alarm tab. */
+export function toSnowAlarmTab(navigation: Navigation): void {
+  toTab(navigation, 'SnowAlarmScreen');
 }
 
 /** Opens the prize draw's thank-you page after taking part. */

@@ -37,6 +37,9 @@ export function listParamText(name: string, value: unknown): unknown {
 
 const plainText: Parser = (text) => (text.trim() === '' ? INVALID : text);
 
+/** Text taken from one path segment: not blank and no path step ("." or ".."). */
+const segmentText: Parser = (text) => (text === '.' || text === '..' ? INVALID : plainText(text));
+
 const PARSERS: Readonly<Record<string, Parser>> = {
   id: digits,
   skiareaId: digits,
@@ -64,23 +67,25 @@ export type LinkParamsResult =
  * @param raw the params as the link parser produced them (text, or a list of texts for a repeated query key)
  * @param allowed the names this route takes from a link; any other name is dropped
  * @param required the path params of the route, which must be present and valid
+ * @param text the path params of the route that hold free text rather than their usual kind
  */
 export function parseLinkParams(
   raw: Readonly<Record<string, unknown>> | undefined,
   allowed: ReadonlySet<string>,
   required: ReadonlySet<string> = new Set(),
+  text: ReadonlySet<string> = new Set(),
 ): LinkParamsResult {
   const params: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(raw ?? {})) {
     if (!allowed.has(name)) continue;
-    const parser = PARSERS[name] as Parser | undefined;
+    const parser = text.has(name) ? segmentText : (PARSERS[name] as Parser | undefined);
     // A repeated key: the last value counts, but the values of a list all do (older addresses repeat them).
-    const text = Array.isArray(value)
+    const given = Array.isArray(value)
       ? LIST_PARAMS.has(name)
         ? value.join(',')
         : value[value.length - 1]
       : value;
-    const parsed = parser && typeof text === 'string' ? parser(text) : INVALID;
+    const parsed = parser && typeof given === 'string' ? parser(given) : INVALID;
     if (parsed !== INVALID) params[name] = parsed;
   }
   for (const name of required) {

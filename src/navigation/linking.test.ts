@@ -45,6 +45,9 @@ describe('link paths', () => {
     ['3746/pistplan', 'Stack/SkiareaPisteImageScreen', { id: '3746' }],
     ['3746/trailplan', 'Stack/SkiareaTrailImageScreen', { id: '3746' }],
     ['DE/video/12', 'Stack/VideoScreen', { id: '12' }],
+    // A video id is text, not only digits.
+    ['DE/video/abc', 'Stack/VideoScreen', { id: 'abc' }],
+    ['DE/video/5dd6a4cca5b4b96b3b7c6d23', 'Stack/VideoScreen', { id: '5dd6a4cca5b4b96b3b7c6d23' }],
     ['DE/market/feedback', 'Stack/FeedbackScreen', {}],
     ['DE/market/lottery', 'Stack/LotteryScreen', {}],
     ['DE/market/lotterycheckout', 'Stack/LotteryCheckoutScreen', {}],
@@ -114,6 +117,8 @@ describe('link params', () => {
     ['DE/skiarea/3746/livecams/x9', 'a webcam id that is not digits'],
     ['DE/skiarea/-1/prices', 'a negative ski-area id'],
     ['DE/video/..', 'a video id that is a path step'],
+    ['DE/video/.', 'a video id that is the current path step'],
+    ['DE/skiarea/abc/weather', 'a text id where a ski-area id belongs'],
     ['x/pistplan', 'a piste plan without a ski-area id'],
     ['DE/skiarea', 'a ski-area stack whose details screen would get no id'],
   ])('%s opens nothing (%s)', (path) => {

@@ -69,6 +69,7 @@ function checkLinkState(state: AnyState, chain: readonly string[]): AnyState | n
       route.params as Record<string, unknown> | undefined,
       linkParamNames(entry.route),
       new Set(pathParamNames(entry.route.path)),
+      new Set(entry.route.textParams),
     );
     if (!checked.ok) return null;
     const params = checked.params;

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -10,6 +14,7 @@ import { Text } from '../theme/Text';
 import { ROUTES, type NavigatorSpec, type RouteSpec, type ScreenComponent } from './routes';
 import { useScreenProps } from './ScreenPropsContext';
 import { SkiareaIdContext } from './SkiareaIdContext';
+import { TabBar } from './TabBar';
 
 const TAB_BAR_COLORS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colors.subnavigationActiveState,
@@ -39,6 +44,8 @@ function SubTabLabel({ color, children }: { color: string; children: string }) {
     </Text>
   );
 }
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 function tabOptions(route: RouteSpec, kind: 'tabs' | 'subTabs', formatLabel: (id: string) => string) {
   const Icon = route.tab?.icon;
@@ -83,7 +90,11 @@ function buildTabs(spec: NavigatorSpec, kind: 'tabs' | 'subTabs'): ComponentType
     const { formatMessage } = useScreenProps();
     const formatLabel = (id: string) => formatMessage({ id });
     return (
-      <Tab.Navigator initialRouteName={spec.initialRouteName} screenOptions={navigatorOptions}>
+      <Tab.Navigator
+        initialRouteName={spec.initialRouteName}
+        screenOptions={navigatorOptions}
+        tabBar={renderTabBar}
+      >
         {screens.map(({ route, screen }) => (
           <Tab.Screen
             key={route.name}

@@ -51,6 +51,8 @@ export interface RouteSpec {
   initialParams?: Readonly<Record<string, unknown>>;
   /** The swipe-back gesture cannot close the screen. */
   gestureOff?: true;
+  /** Path params that hold free text (one path segment) where the others hold digits: a video id. */
+  textParams?: readonly string[];
   /** Query parameters that a link may give the route, besides its path params and the keys of its defaults. */
   queryParams?: readonly string[];
   /** Tab routes: the label's message id and (bottom tabs only) the icon. */
@@ -210,7 +212,7 @@ const mainStack: NavigatorSpec = {
       path: 'DE/search/map',
       initialParams: { showSnow: false, markersType: 'search', snowPeriod: '0-24' },
     }),
-    screen('VideoScreen', { path: 'DE/video/:id' }),
+    screen('VideoScreen', { path: 'DE/video/:id', textParams: ['id'] }),
   ],
 };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { BottomToast } from './BottomToast';
-import { useToasts, type ToastOptions } from './ToastsContext';
+import { useToasts, useToastsAbove, type ToastOptions } from './ToastsContext';
 
 type Show = (message: string, options?: ToastOptions) => void;
 
@@ -36,7 +36,39 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+function Bar({ height }: { height: number }) {
+  useToastsAbove(height);
+  return null;
+}
+
+const overlayBottom = () =>
+  StyleSheet.flatten(screen.getByTestId('bottom-toast-overlay').props.style).paddingBottom as number;
+
 describe('BottomToast', () => {
+  test('the toasts stand above a bar at the bottom while it is shown, and at the bottom again without it', () => {
+    const view = renderWithApp(
+      <BottomToast>
+        <Bar height={64} />
+      </BottomToast>,
+    );
+    expect(overlayBottom()).toBe(64 + 12);
+    view.rerender(
+      <BottomToast>
+        <Bar height={0} />
+      </BottomToast>,
+    );
+    expect(overlayBottom()).toBe(12);
+    view.rerender(
+      <BottomToast>
+        <Bar height={50} />
+        <Bar height={80} />
+      </BottomToast>,
+    );
+    expect(overlayBottom()).toBe(80 + 12);
+    view.rerender(<BottomToast>{null}</BottomToast>);
+    expect(overlayBottom()).toBe(12);
+  });
+
   test('a toast without options has no undo button and goes between 5,000 and 5,050 ms after showing', () => {
     const { show } = renderToasts();
     show('Saved');

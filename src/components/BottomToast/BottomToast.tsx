@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Toast, type ToastRecord } from './Toast';
-import { ToastsContext, type ToastOptions, type ToastsValue } from './ToastsContext';
+import {
+  BottomBarContext,
+  ToastsContext,
+  type ReportBottomBar,
+  type ToastOptions,
+  type ToastsValue,
+} from './ToastsContext';
 
 export const DEFAULT_TOAST_DURATION_MILLISECONDS = 5000;
 export const TOAST_SWEEP_MILLISECONDS = 50;
@@ -11,11 +17,20 @@ const MARGIN = 12;
 
 /**
  * Provides `showToast` to its children and lays the toasts over them, stacked at the bottom (newest
- * lowest). Only the toasts take touches: the controls beneath the overlay, the tab bar among them, stay usable.
+ * lowest), above a bar that stands there (the tab bar, see `useToastsAbove`). Only the toasts take touches:
+ * the controls beneath the overlay stay usable.
  */
 export function BottomToast({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ToastRecord[]>([]);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const [bars, setBars] = useState<Readonly<Record<string, number>>>({});
+  const reportBar = useCallback<ReportBottomBar>(
+    (key, height) => setBars((known) => (known[key] === height ? known : { ...known, [key]: height })),
+    [],
+  );
+  // A bar at the bottom already keeps clear of the safe area; without one the toasts do so themselves.
+  const bar = Math.max(0, ...Object.values(bars));
+  const floor = bar > 0 ? bar : bottomInset;
 
   const showToast = useCallback((message: string, options: ToastOptions = {}) => {
     const toast: ToastRecord = {
@@ -49,8 +64,8 @@ export function BottomToast({ children }: { children: ReactNode }) {
 
   return (
     <ToastsContext.Provider value={value}>
-      {children}
-      <View testID="bottom-toast-overlay" style={[styles.overlay, { paddingBottom: bottomInset + MARGIN }]}>
+      <BottomBarContext.Provider value={reportBar}>{children}</BottomBarContext.Provider>
+      <View testID="bottom-toast-overlay" style={[styles.overlay, { paddingBottom: floor + MARGIN }]}>
         {toasts.map((toast) => (
           <Toast key={toast.id} toast={toast} onRemove={remove} />
         ))}

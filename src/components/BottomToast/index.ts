@@ -1,2 +1,8 @@
 export { BottomToast, DEFAULT_TOAST_DURATION_MILLISECONDS } from './BottomToast';
-export { ToastsContext, useToasts, type ToastOptions, type ToastsValue } from './ToastsContext';
+export {
+  ToastsContext,
+  useToasts,
+  useToastsAbove,
+  type ToastOptions,
+  type ToastsValue,
+} from './ToastsContext';

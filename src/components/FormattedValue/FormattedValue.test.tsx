@@ -21,16 +21,22 @@ function hostParent(element: ReactTestInstance): ReactTestInstance | null {
 
 describe('FormattedValue', () => {
   test.each<[LanguageCode, FormattedValueProps, string]>([
-    ['en', { value: 2.5, unit: 'km' }, '2.5\u2009km'],
-    ['de', { value: 2.5, unit: 'km' }, '2,5\u2009km'],
-    ['nl', { value: 2.5, unit: 'km' }, '2,5\u2009km'],
+    ['en', { value: 2.5, unit: 'km' }, '2.5\u2009\u2060km'],
+    ['de', { value: 2.5, unit: 'km' }, '2,5\u2009\u2060km'],
+    ['nl', { value: 2.5, unit: 'km' }, '2,5\u2009\u2060km'],
     ['en', { value: 12, unit: 'cm', narrow: true }, '12cm'],
     ['en', { value: 12, narrow: true }, '12'],
-    ['en', { value: 0, unit: 'cm' }, '0\u2009cm'],
+    ['en', { value: 0, unit: 'cm' }, '0\u2009\u2060cm'],
     ['de', { value: 1234.5678 }, '1.234,568'],
     ['en', { value: 1234.5678 }, '1,234.568'],
     ['de', { value: -2.5, options: WHOLE }, '-3'],
-    ['en', { value: 7.25, unit: 'km', options: ONE_DECIMAL }, '7.3\u2009km'],
+    // Zero shows without a sign, whether the caller rounded to -0 or the options cut the digits.
+    ['en', { value: -0, unit: '°' }, '0\u2009\u2060°'],
+    ['de', { value: -0.1, options: WHOLE }, '0'],
+    ['nl', { value: -0.04, unit: 'cm', options: ONE_DECIMAL }, '0\u2009\u2060cm'],
+    ['de', { value: -0.5, options: WHOLE }, '-1'],
+    ['en', { value: -0.06, options: ONE_DECIMAL }, '-0.1'],
+    ['en', { value: 7.25, unit: 'km', options: ONE_DECIMAL }, '7.3\u2009\u2060km'],
     ['en', { value: 7, options: ONE_DECIMAL }, '7'],
     ['en', { value: null, unit: 'km' }, 'n/a'],
     ['de', { value: undefined, unit: 'km' }, 'k.A.'],

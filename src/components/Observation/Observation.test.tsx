@@ -53,7 +53,7 @@ describe('observation panels', () => {
 
   it("shows the point's own record only", () => {
     const view = renderWithApp(<SkiareaObservation id={1} elevationPoint="highestPoint" />, { store });
-    expect(screen.getByText('-3\u2009°C')).toBeTruthy();
+    expect(screen.getByText('-3\u2009\u2060°C')).toBeTruthy();
     expect(screen.getByText('leichter Schneefall')).toBeTruthy();
     const picture = screen.getByTestId('observation-status-image');
     expect(JSON.stringify(picture.props.source)).toContain('d_L_w_6.png');

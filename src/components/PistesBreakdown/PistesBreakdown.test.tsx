@@ -32,9 +32,9 @@ describe('piste breakdown', () => {
       }),
     );
     renderWithApp(<PistesBreakdown id="3746" />, { store, locale: 'en' });
-    expect(screen.getByTestId('breakdown-blue')).toHaveTextContent('30\u2009km');
-    expect(screen.getByTestId('breakdown-red')).toHaveTextContent('7.4\u2009km');
-    expect(screen.getByTestId('breakdown-black')).toHaveTextContent('0\u2009km');
+    expect(screen.getByTestId('breakdown-blue')).toHaveTextContent('30\u2009\u2060km');
+    expect(screen.getByTestId('breakdown-red')).toHaveTextContent('7.4\u2009\u2060km');
+    expect(screen.getByTestId('breakdown-black')).toHaveTextContent('0\u2009\u2060km');
   });
 
   it('reads "not specified" without lengths, with the shortest bars', () => {

@@ -69,7 +69,7 @@ describe('SkiareaTile', () => {
       }
     ).items[0].temperature;
     expect(screen.getByTestId('tile-weather')).toHaveTextContent(
-      `${Math.round(max) || 0}\u2009°\u2009/\u2002${Math.round(min) || 0}\u2009°`,
+      `${Math.round(max) || 0}\u2009\u2060°\u2009/\u2002${Math.round(min) || 0}\u2009\u2060°`,
       { exact: false },
     );
     expect(paths()).toEqual([]);

@@ -34,7 +34,7 @@ describe('Wind', () => {
     expect(screen.getByTestId('wind-arrow').props.style).toEqual({
       transform: [{ rotate: `${degrees}deg` }],
     });
-    expect(screen.getByText('13\u2009km/h')).toBeTruthy();
+    expect(screen.getByText('13\u2009\u2060km/h')).toBeTruthy();
   });
 
   it.each([['NNE'], ['constructor'], [undefined]])('shows the not-available picture for %s', (direction) => {

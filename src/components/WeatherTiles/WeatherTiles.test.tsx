@@ -54,10 +54,10 @@ describe('WeatherTiles', () => {
     });
     const tile = within(screen.getByTestId('weather-tile-0'));
     expect(tile.getByText('Heute\u00a015.1.')).toBeTruthy();
-    expect(tile.getByText('+3\u2009cm', { exact: false })).toBeTruthy();
-    expect(within(tile.getByTestId('weather-slot-morning')).getByText('-8\u2009°')).toBeTruthy();
-    expect(within(tile.getByTestId('weather-slot-forenoon')).getByText('-3\u2009°')).toBeTruthy();
-    expect(within(tile.getByTestId('weather-slot-forenoon')).getByText('-5\u2009°')).toBeTruthy();
+    expect(tile.getByText('+3\u2009\u2060cm', { exact: false })).toBeTruthy();
+    expect(within(tile.getByTestId('weather-slot-morning')).getByText('-8\u2009\u2060°')).toBeTruthy();
+    expect(within(tile.getByTestId('weather-slot-forenoon')).getByText('-3\u2009\u2060°')).toBeTruthy();
+    expect(within(tile.getByTestId('weather-slot-forenoon')).getByText('-5\u2009\u2060°')).toBeTruthy();
     expect(tile.getByTestId('weather-slot-evening').children).toHaveLength(0);
   });
 

@@ -7,7 +7,8 @@ import type { WebcamRecord } from '../../store/records';
 import { renderWithApp } from '../../test/renderWithApp';
 import { Datetime, Distance, DistanceView, Elevation, ElevationView, Webcams } from '.';
 
-const THIN = '\u2009';
+// The thin space between a value and its unit, joined to the unit.
+const THIN = '\u2009\u2060';
 
 const textOf = (testID: string) => {
   const node = screen.getByTestId(testID);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
+import Constants from 'expo-constants';
 import { useContext, useEffect, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +22,7 @@ import { subscribeLottery, unsubscribeLottery } from '../../services/lottery';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
+import { buildInfoOf } from './buildInfo';
 
 const VIDEO_ID = '5dd6a4cca5b4b96b3b7c6d23';
 const NO_USER_ID = 'Keine User ID gesetzt';
@@ -62,6 +64,14 @@ export function DebugSection() {
   const { userId } = useExperiments();
   const hwid = useHwid(pushConsent);
   const shownUserId = optimizely === true ? (userId ?? NO_USER_ID) : MISSING;
+  const build = buildInfoOf(
+    {
+      version: Application.nativeApplicationVersion,
+      build: Application.nativeBuildVersion,
+      bundleId: Application.applicationId,
+    },
+    Constants.expoConfig,
+  );
 
   const buttons: [string, () => void][] = [
     ['Reset Usercentrics', () => void resetConsent?.()],
@@ -73,9 +83,9 @@ export function DebugSection() {
     ['Les 3 Valeé (by Deeplink)', () => openOwnLink('glacimentor://DE/skiarea/3746')],
   ];
   const lines: [string, string][] = [
-    ['AppVersion: ', Application.nativeApplicationVersion ?? ''],
-    ['BuildVersion: ', Application.nativeBuildVersion ?? ''],
-    ['BundleIdentifier: ', Application.applicationId ?? ''],
+    ['AppVersion: ', build.version],
+    ['BuildVersion: ', build.build],
+    ['BundleIdentifier: ', build.bundleId],
     ['FirebaseProjectId: ', firebase === true ? settings.FIREBASE_PROJECT_ID : MISSING],
     ...(pushConsent === true
       ? ([

@@ -68,7 +68,10 @@ test('without favourites: the hint, the way to the search and the closed explana
 
   fireEvent.press(screen.getByText('Skigebiete finden'));
   expect(unhandledActions).toEqual([
-    expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'HomeScreen' }) }),
+    expect.objectContaining({
+      type: 'POP_TO',
+      payload: expect.objectContaining({ name: 'Tabs', params: { screen: 'HomeScreen' } }),
+    }),
   ]);
   expect(getGeolocation).toHaveBeenCalledTimes(1);
   expect(getGeolocation).toHaveBeenCalledWith(false, true);

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
 import { addFault } from '../../../sample-server/faults';
 import type { LanguageCode } from '../../localization';
 import { auth, resetAuth } from '../../platform/firebase';
@@ -124,16 +126,34 @@ describe('FeedbackScreen', () => {
     ]);
   });
 
-  it('opens the privacy settings for a refused Firebase consent instead of sending', async () => {
-    const { showCMP } = show('de', false);
-    type('feedback-message', 'Hallo');
-    press('feedback-send');
-    expect(showCMP).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('feedback-message').props.value).toBe('Hallo');
-    expect(screen.queryByTestId('offline-warning')).toBeNull();
-    await act(async () => undefined);
-    expect(await addedFeedback(sample.server)).toEqual([]);
-  });
+  it.each<[LanguageCode, string, string, string, string]>([
+    ['de', 'Fehler...', 'Um Feedback senden zu können', 'Nein', 'Privatsphäre Einstellungen'],
+    ['en', 'Error...', 'To be able to send feedback', 'No', 'Privacy settings'],
+    ['nl', 'Fout...', 'Om feedback te kunnen versturen', 'Nee', 'Privacy-instellingen'],
+  ])(
+    'in %s a refused Firebase consent is explained first, keeps the form and offers the privacy settings',
+    async (locale, title, text, close, settings) => {
+      const shown: { title: string; message?: string; buttons: string[] }[] = [];
+      let openSettings: (() => void) | undefined;
+      jest.spyOn(Alert, 'alert').mockImplementation((alertTitle, message, buttons = []) => {
+        shown.push({ title: alertTitle, message, buttons: buttons.map((button) => button.text ?? '') });
+        openSettings = buttons.find((button) => button.text === settings)?.onPress;
+      });
+      const { showCMP } = show(locale, false);
+      type('feedback-email', 'name@example.de');
+      type('feedback-message', 'Hallo');
+      press('feedback-send');
+      expect(shown).toEqual([{ title, message: expect.stringContaining(text), buttons: [close, settings] }]);
+      expect(showCMP).not.toHaveBeenCalled();
+      openSettings?.();
+      expect(showCMP).toHaveBeenCalledWith(true);
+      expect(screen.getByTestId('feedback-email').props.value).toBe('name@example.de');
+      expect(screen.getByTestId('feedback-message').props.value).toBe('Hallo');
+      expect(screen.queryByTestId('offline-warning')).toBeNull();
+      await act(async () => undefined);
+      expect(await addedFeedback(sample.server)).toEqual([]);
+    },
+  );
 
   it('fails after the wait when nobody signs in', async () => {
     resetAuth();

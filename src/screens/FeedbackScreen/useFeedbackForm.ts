@@ -1,7 +1,8 @@
-import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { CONSENT_TEMPLATES, ConsentContext, useConsent } from '../../services/consent';
+import { formatterOf } from '../../localization/formatter';
+import { CONSENT_TEMPLATES, useConsent, useMissingConsentAlert } from '../../services/consent';
 import { saveFeedback } from '../../services/feedback/saveFeedback';
 import { TOPIC_VALUES, topicMessageId, type Topic } from './topics';
 import { checkEmail, checkMessage, type FieldError } from './validation';
@@ -74,7 +75,7 @@ export function useFeedbackForm() {
     failed: false,
   }));
   const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
-  const { showCMP } = useContext(ConsentContext);
+  const missingConsent = useMissingConsentAlert(formatterOf(intl));
 
   // One send at a time, whatever the button shows; nothing changes on screen after it closed.
   const sending = useRef(false);
@@ -92,10 +93,10 @@ export function useFeedbackForm() {
     dispatch({ type: 'checked', field: 'email' });
     dispatch({ type: 'checked', field: 'message' });
     if (checkEmail(email) !== '' || checkMessage(message) !== '') return;
-    // Feedback goes out under the Firebase user: without that consent the privacy settings open, where
-    // the user can grant it, rather than a send that could only fail.
+    // Feedback goes out under the Firebase user: without that consent the user is told what is missing, with
+    // the way to the privacy settings, rather than sent into a send that could only fail. The form stays.
     if (firebaseConsent === false) {
-      void showCMP?.(true);
+      missingConsent('feedback');
       return;
     }
     sending.current = true;
@@ -108,7 +109,7 @@ export function useFeedbackForm() {
     }
     sending.current = false;
     if (mounted.current) dispatch({ type: 'sendEnded', ok });
-  }, [state, firebaseConsent, showCMP]);
+  }, [state, firebaseConsent, missingConsent]);
 
   return {
     state,

@@ -7,7 +7,7 @@ import { ChevronRightIcon } from '../../assets/icons/ChevronRightIcon';
 import { BackButton } from '../../components/BackButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Tile } from '../../components/Tile';
-import type { Navigation } from '../../navigation/helpers';
+import { toSnowAlarmTab, type Navigation } from '../../navigation/helpers';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { PushNotificationToggle } from './PushNotificationToggle';
@@ -52,7 +52,7 @@ export function NotificationsScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={intl.formatMessage({ id: 'screens.NotificationsScreen.snowAlarm:Title' })}
-            onPress={() => navigation.navigate('SnowAlarmScreen')}
+            onPress={() => toSnowAlarmTab(navigation)}
             style={styles.linkRow}
             testID="notifications-snow-alarm"
           >

@@ -15,6 +15,8 @@ import { numberAt, objectAt, textAt } from '../../utils/fields';
 import { PrecipitationProbability, SunHours } from './displays';
 
 const SHADING = ['rgba(0, 0, 0, 0.08)', 'rgba(0, 0, 0, 0)'] as const;
+/** How far a line of the left column may reach into the middle one, short of its weather symbol. */
+const RUN_ON = 44;
 
 /** Whole degrees, halves upward (−2.5 gives −2); a missing value stays missing. */
 const wholeDegrees = (value: number | undefined) => (value === undefined ? undefined : Math.round(value));
@@ -55,25 +57,29 @@ export function SkiareaDayForecast({ weather, onPress, testID }: SkiareaDayForec
       <View style={styles.body}>
         <View style={styles.left}>
           {temperature ? (
-            <Text numberOfLines={1}>
-              <Text bold style={styles.max}>
-                <Degrees value={numberAt(temperature, 'max')} />
+            <View style={styles.runOn}>
+              <Text numberOfLines={1} testID="forecast-temperatures">
+                <Text bold style={styles.max}>
+                  <Degrees value={numberAt(temperature, 'max')} />
+                </Text>
+                <Text style={styles.min}>
+                  {'/ '}
+                  <Degrees value={numberAt(temperature, 'min')} />
+                </Text>
               </Text>
-              <Text style={styles.min}>
-                {'/ '}
-                <Degrees value={numberAt(temperature, 'min')} />
-              </Text>
-            </Text>
+            </View>
           ) : null}
           <Text style={styles.small}>
             <FormattedMessage id="general.windchillUnit:long" />
           </Text>
           {windchill ? (
-            <Text style={styles.small} numberOfLines={1}>
-              <Degrees value={numberAt(windchill, 'max')} />
-              {'/ '}
-              <Degrees value={numberAt(windchill, 'min')} />
-            </Text>
+            <View style={styles.runOn}>
+              <Text style={styles.small} numberOfLines={1}>
+                <Degrees value={numberAt(windchill, 'max')} />
+                {'/ '}
+                <Degrees value={numberAt(windchill, 'min')} />
+              </Text>
+            </View>
           ) : null}
         </View>
         <View style={styles.middle}>
@@ -119,7 +125,10 @@ const styles = StyleSheet.create({
   card: { ...SHADOW_4, backgroundColor: colors.ambientWhite, borderRadius: 4, overflow: 'hidden' },
   rounded: { borderBottomRightRadius: 12 },
   body: { flexDirection: 'row', minHeight: 120 },
-  left: { width: 96, padding: 10, paddingTop: 30, gap: 2 },
+  // Above the middle column, into which the temperature lines may run on ("-10°/ -12°" is wider than 76): the
+  // line's box reaches into it, so that the line keeps to one line uncut.
+  left: { width: 96, padding: 10, paddingTop: 30, gap: 2, zIndex: 1 },
+  runOn: { marginRight: -RUN_ON },
   date: { position: 'absolute', top: 10, left: 10, right: 92 },
   dateText: { fontSize: 13, lineHeight: 18 },
   max: { fontSize: 26, lineHeight: 32 },

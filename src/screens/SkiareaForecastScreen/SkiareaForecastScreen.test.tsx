@@ -89,12 +89,19 @@ describe('day cards', () => {
     [
       'a weekday for yesterday and no probability without prec',
       { date: '2027-01-14', freshSnow: 0 },
-      ['Do., 14.1.', '0\u2009cm'],
+      ['Do., 14.1.', '0\u2009\u2060cm'],
+    ],
+    [
+      'zero without a sign for values that round to it from below',
+      { date: '2027-01-16', temperature: { max: -0.1, min: -0.5 }, windchill: { max: -0.4, min: -1.5 } },
+      ['0°', '/ 0°', '-1°'],
     ],
     ['not specified for a date that does not parse', { date: 'soon' }, ['k.A.']],
   ])('show %s', (_case, weather, texts) => {
     renderWithApp(<SkiareaDayForecast weather={weather} />);
     for (const text of texts) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     expect(screen.queryByText('%', { exact: false })).toBeNull();
+    // A zero never carries a minus sign.
+    expect(screen.queryAllByText(/-0(?![\d.,])/)).toEqual([]);
   });
 });

@@ -77,7 +77,7 @@ test('a drag from 15 to 50 in ten moves writes 50 once, then the period', async 
   expect(writes).toEqual([]);
   await pass(1000);
   expect(writes).toEqual(['GLM_SKIAREA_FRESHSNOW_MIN=50', 'GLM_SKIAREA_FRESHSNOW_DAYS=1']);
-  expect(screen.getByText(/Informiere mich ab/)).toHaveTextContent(/50 cm/);
+  expect(screen.getByText(/Informiere mich ab/)).toHaveTextContent(/50\s\u2060cm/);
 });
 
 test('the chosen period is written with the threshold', async () => {
@@ -116,6 +116,6 @@ test('the stored tags set where the settings start', async () => {
   });
   renderWithApp(<SnowAlarmSettings />, { store, consents: GRANTED });
   fireEvent.press(screen.getByText('Schnee-Alarm Einstellungen'));
-  expect(screen.getByText(/Informiere mich ab/)).toHaveTextContent(/25 cm/);
+  expect(screen.getByText(/Informiere mich ab/)).toHaveTextContent(/25\s\u2060cm/);
   expect(screen.getByTestId('snow-alarm-period')).toHaveTextContent('3 Tage');
 });

@@ -83,7 +83,10 @@ test('without a subscription: the empty state and the explanation, no settings a
   fireEvent.press(screen.getByText('Skigebiete finden'));
   expect(events()).toEqual(['snowlaram_tap_first tap_first ']);
   expect(unhandledActions).toEqual([
-    expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'HomeScreen' }) }),
+    expect.objectContaining({
+      type: 'POP_TO',
+      payload: expect.objectContaining({ name: 'Tabs', params: { screen: 'HomeScreen' } }),
+    }),
   ]);
 });
 

@@ -55,9 +55,23 @@ interface VideoProps {
   onRetry: () => void;
 }
 
+/**
+ * The player's box: full width at 16:9 upright; sideways the whole window inside the safe area, in which the
+ * picture is fitted (black bars where its shape differs), so that the picture and its controls stay in view.
+ */
+function usePlayerSize(landscape: boolean): { width: number; height: number } {
+  const { width, height } = useDeviceDimensions().window;
+  const insets = useContext(SafeAreaInsetsContext);
+  if (!landscape) return { width, height: (width * 9) / 16 };
+  return {
+    width: Math.max(0, width - (insets?.left ?? 0) - (insets?.right ?? 0)),
+    height: Math.max(0, height - (insets?.top ?? 0) - (insets?.bottom ?? 0)),
+  };
+}
+
 function Video({ id, landscape, focused, onRetry }: VideoProps) {
   const video = useAppSelector((state) => getVideo(state, { id }));
-  const { width } = useDeviceDimensions().window;
+  const size = usePlayerSize(landscape);
   const uri = playableMedium(video);
   if (!video || !uri) return <ErrorCard onRetry={onRetry} />;
   const created = videoCreated(video);
@@ -73,7 +87,7 @@ function Video({ id, landscape, focused, onRetry }: VideoProps) {
         controls
         paused={!focused}
         fit="contain"
-        style={landscape ? styles.fill : { width, height: (width * 9) / 16 }}
+        style={[size, landscape && styles.letterbox]}
         testID="video-player"
       />
       {landscape ? null : (
@@ -105,7 +119,12 @@ export function VideoScreen() {
       style={[
         styles.screen,
         landscape ? styles.landscape : styles.portrait,
-        { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 },
+        {
+          paddingTop: insets?.top ?? 0,
+          paddingBottom: insets?.bottom ?? 0,
+          paddingLeft: landscape ? (insets?.left ?? 0) : 0,
+          paddingRight: landscape ? (insets?.right ?? 0) : 0,
+        },
       ]}
       testID="screen-VideoScreen"
     >
@@ -134,6 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   portrait: { backgroundColor: colors.primaryBlue },
   landscape: { backgroundColor: colors.ambientBlack },
+  letterbox: { backgroundColor: colors.ambientBlack },
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', padding: 16 },
   card: { ...SHADOW_4, backgroundColor: colors.ambientWhite, borderRadius: 4 },

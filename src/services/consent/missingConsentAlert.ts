@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { ConsentContext, type ConsentContextValue } from './ConsentContext';
 
 /** Features whose refused consent raises an alert of its own text. */
-export type MissingConsentFeature = 'favorites' | 'location' | 'push';
+export type MissingConsentFeature = 'favorites' | 'location' | 'push' | 'feedback';
 
 /**
  * Tells the user that a feature needs a consent: titled "general.error", the feature's text, a button in the

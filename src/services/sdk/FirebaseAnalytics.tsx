@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 
 import { analytics, crashlytics, perf } from '../../platform/firebase';
@@ -16,7 +16,9 @@ export function FirebaseAnalytics({ children, isEnabled }: { children: ReactNode
   const consent = useConsent(CONSENT_TEMPLATES.FIREBASE);
   const { locale } = useIntl();
 
-  useEffect(() => {
+  // Switched in the layout phase, before the effects of the screens below run: what they send on the same
+  // consent answer (a view drawn while the consent dialog was open) is then collected.
+  useLayoutEffect(() => {
     if (consent === null) return;
     setFirebaseCollectionConsent(consent);
     const collect = consent && isEnabled;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,12 +42,24 @@ export function Corona({ skiareaId }: { skiareaId: SkiareaIdInput }) {
   const { url, lines } = useNotes(skiareaId);
   const [expanded, setExpanded] = useState(false);
 
-  // Seen: when first drawn and each time the box is collapsed again; also when there are no notes.
+  // Seen: when first drawn and each time the box is collapsed again; also when there are no notes. A view
+  // drawn while the consent is not known yet (its dialog still open) waits for the answer and then goes
+  // with it, so it is neither lost nor sent twice.
+  const viewWaiting = useRef(false);
   useEffect(() => {
-    if (!expanded) dispatch(coronaInfoOpen({ id: skiareaId, action: 'view' }, firebaseConsent));
+    if (expanded) return;
+    if (firebaseConsent === null) viewWaiting.current = true;
+    else dispatch(coronaInfoOpen({ id: skiareaId, action: 'view' }, firebaseConsent));
     // The consent of the moment travels with the action; a change of it alone is no new view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [expanded, dispatch, skiareaId]);
+  useEffect(() => {
+    if (firebaseConsent === null || !viewWaiting.current) return;
+    viewWaiting.current = false;
+    dispatch(coronaInfoOpen({ id: skiareaId, action: 'view' }, firebaseConsent));
+    // Only the answer sends the waiting view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firebaseConsent]);
 
   if (lines.length === 0) return null;
 

@@ -9,6 +9,8 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import { KeyFacts } from './KeyFacts';
 
 const T = '\u2009';
+// The thin space between a value and its unit, joined to the unit.
+const U = '\u2009\u2060';
 
 function storeWith(facilities?: Record<string, unknown>, record: Omit<SkiareaRecord, 'id'> = {}) {
   const store = createTestStore();
@@ -96,7 +98,7 @@ describe('the key-facts tile', () => {
       exact: true,
     });
     expect(screen.getByTestId('details-elevation')).toHaveTextContent(
-      `Mountain${T}2,000${T}mValley${T}800${T}m`,
+      `Mountain${T}2,000${U}mValley${T}800${U}m`,
     );
   });
 

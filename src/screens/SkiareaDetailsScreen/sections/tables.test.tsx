@@ -10,7 +10,8 @@ import { Infrastructure } from './Infrastructure';
 
 const I = 'screens.SkiareaDetailsScreen.components.Information';
 const S = 'screens.SkiareaDetailsScreen.components.Infrastructure';
-const T = '\u2009';
+// The thin space between a value and its unit, joined to the unit.
+const T = '\u2009\u2060';
 
 function show(
   table: 'information' | 'infrastructure',
