@@ -24,6 +24,7 @@ import { Kalvento } from '../services/search';
 import { create } from '../store/create';
 import { useAppFonts } from '../theme/fonts';
 import { FullScreenLoading } from './FullScreenLoading';
+import { middlewareSteps } from './middlewareSteps';
 import { useSplash } from './SplashContext';
 import { exposeStartupFlags } from './startupFlagsForTests';
 import { registerTestHook } from './testHook';
@@ -34,7 +35,7 @@ import { useTimer } from './useTimer';
 export const STATUS_BAR_BACKGROUND = 'rgb(116, 202, 229)';
 
 // The app's one store, created when this module loads and kept for the life of the process.
-const { store, persistor } = create();
+const { store, persistor } = create({ steps: middlewareSteps });
 registerTestHook(store);
 
 /** The one-shot flags that every screen receives. */

@@ -1,4 +1,4 @@
-import type { AppThunk, StoreAction } from './types';
+import type { Dispatch } from 'redux';
 
 /**
  * A resource word, a slash and the ski-area id ("skiarea/3746"), for per-point resources a further slash and
@@ -49,25 +49,13 @@ export const shouldFetch = (entry: CacheEntry | undefined): boolean =>
  * Drops the stale entries; the records stay, and their fetchers load again because no entry is left. Anything
  * in the cache that is no entry is passed over, never thrown on.
  */
-export const removeStaleKeys = (): AppThunk => (dispatch, getState) => {
-  const { cache } = getState();
-  const keys = Object.keys(cache).filter((key) => {
-    const entry: unknown = cache[key];
-    return isCacheEntry(entry) && isStale(entry);
-  });
-  if (keys.length > 0) dispatch(staleKeysRemovedEvent({ keys }));
-};
-
-export function cacheReducer(state: CacheState = {}, action: StoreAction): CacheState {
-  switch (action.type) {
-    case 'LAST_UPDATE_SET':
-      return { ...state, [action.data.url]: action.data };
-    case 'STALE_KEYS_REMOVED': {
-      const next = { ...state };
-      for (const key of action.data.keys) delete next[key];
-      return next;
-    }
-    default:
-      return state;
-  }
-}
+export const removeStaleKeys =
+  () =>
+  (dispatch: Dispatch<CacheAction>, getState: () => { cache: CacheState }): void => {
+    const { cache } = getState();
+    const keys = Object.keys(cache).filter((key) => {
+      const entry: unknown = cache[key];
+      return isCacheEntry(entry) && isStale(entry);
+    });
+    if (keys.length > 0) dispatch(staleKeysRemovedEvent({ keys }));
+  };

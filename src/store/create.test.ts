@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { middlewareSteps } from '../startup/middlewareSteps';
 import { addedToFavourites, finishedGeolocationSuccess, toggledAnalyticsToaster } from './actions';
 import { lastUpdateSet, staleKeysRemovedEvent } from './cache';
 import { create, STALE_SWEEP_INTERVAL } from './create';
@@ -40,7 +41,7 @@ const storedKeys = () =>
 const started: ReturnType<typeof create>[] = [];
 
 async function start() {
-  const app = create();
+  const app = create({ steps: middlewareSteps });
   started.push(app);
   await readBack(app.persistor);
   return app;
@@ -169,7 +170,7 @@ describe('persistence on phones', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(File.prototype, 'text').mockReturnValue(new Promise<string>(() => {}));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const app = create();
+    const app = create({ steps: middlewareSteps });
     started.push(app);
     const opened = readBack(app.persistor);
     await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);

@@ -11,7 +11,7 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import { ONE_MINUTE_MILLISECONDS } from '../constants/time';
 import { crashlytics } from '../platform/firebase';
 import { removeStaleKeys } from './cache';
-import { middlewareChain, type MiddlewareSteps } from './middleware';
+import { middlewareChain, type AppSteps, type MiddlewareSteps } from './middleware';
 import { migrateStoredTree, restorableSlices, STORE_VERSION } from './migrations';
 import { PERSISTED_SLICES, reducers } from './reducers';
 import type { SharedRecords } from './recordStorage';
@@ -72,13 +72,16 @@ export function createRootReducer(): Reducer<StoreState, StoreAction, Partial<St
 
 export interface BuildOptions {
   preloadedState?: Partial<StoreState>;
-  /** The middleware steps to chain; the app's own by default. */
-  steps?: MiddlewareSteps;
+  /** The middleware steps to chain after the asynchronous-action step, each in its fixed place. */
+  steps: MiddlewareSteps;
 }
 
-/** The store with the app's reducers and middleware chain, around `reducer` (the root one by default). */
+/**
+ * A store with the app's reducers and the given middleware steps, around `reducer` (the root one by default).
+ * The store imports no step that loads or sends: the start-up code hands it the app's table.
+ */
 export function buildStore(
-  { preloadedState, steps }: BuildOptions = {},
+  { preloadedState, steps }: BuildOptions,
   reducer: Reducer<StoreState, StoreAction, Partial<StoreState>> = createRootReducer(),
 ): AppStore {
   // The reducer and middleware types meet only here; the chain hands steps the tree and this dispatch.
@@ -97,9 +100,10 @@ function reportFailedWrite(error: Error): void {
 
 /**
  * The app's one store: persisted under "root" (every slice but `location`), read back and migrated at start,
- * with stale cache entries swept every five minutes. Called once by the start-up code.
+ * with stale cache entries swept every five minutes, running every action through `steps`. Called once by the
+ * start-up code.
  */
-export function create(): { store: AppStore; persistor: Persistor } {
+export function create({ steps }: { steps: AppSteps }): { store: AppStore; persistor: Persistor } {
   const storage = createStoreStorage();
   const config: PersistConfig<StoreState> = {
     key: 'root',
@@ -122,7 +126,7 @@ export function create(): { store: AppStore; persistor: Persistor } {
     StoreAction,
     Partial<StoreState>
   >;
-  const store = buildStore({}, persisted);
+  const store = buildStore({ steps }, persisted);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
   // A flush writes at once what the store has staged, instead of at the next idle moment.
   const stage = persistor.flush.bind(persistor);

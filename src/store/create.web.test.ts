@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 
+import { middlewareSteps } from '../startup/middlewareSteps';
 import { addedToFavourites, finishedGeolocationSuccess } from './actions';
 import { create } from './create';
 import { readBack } from './fixtures/readBack';
@@ -38,7 +39,7 @@ afterEach(async () => {
 });
 
 async function start() {
-  const app = create();
+  const app = create({ steps: middlewareSteps });
   started.push(app);
   await readBack(app.persistor);
   return app;

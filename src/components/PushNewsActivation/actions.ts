@@ -2,7 +2,7 @@
 export const pushNewsActivationViewed = () =>
   ({ type: 'PUSH_NEWS_ACTIVATION_VIEWED', data: undefined }) as const;
 
-declare module '../../store/types' {
+declare module '../../store/storeAction' {
   interface ExtraActions {
     PUSH_NEWS_ACTIVATION_VIEWED: ReturnType<typeof pushNewsActivationViewed>;
   }

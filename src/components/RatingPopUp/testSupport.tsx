@@ -10,8 +10,8 @@ import {
 } from '../../platform/experiments';
 import { analytics } from '../../platform/firebase';
 import { CONSENT_TEMPLATES } from '../../services/consent';
+import { middlewareSteps } from '../../startup/middlewareSteps';
 import { buildStore } from '../../store/create';
-import { middlewareSteps } from '../../store/middleware';
 import type { AppMiddleware, StoreAction } from '../../store/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { RatingPopUpProps } from './useRatingTap';

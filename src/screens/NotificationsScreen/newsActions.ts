@@ -12,7 +12,7 @@ export const newsSubscribed = (firebaseConsent: boolean) =>
 export const newsUnsubscribed = (firebaseConsent: boolean) =>
   ({ type: 'ZAD_NEWS_UNSUBSCRIBED', data: undefined, firebaseConsent }) as const;
 
-declare module '../../store/types' {
+declare module '../../store/storeAction' {
   interface ExtraActions {
     ZAD_NEWS_SUBSCRIBED: ReturnType<typeof newsSubscribed>;
     ZAD_NEWS_UNSUBSCRIBED: ReturnType<typeof newsUnsubscribed>;

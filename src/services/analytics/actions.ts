@@ -9,7 +9,7 @@ export type LoggedAnalyticsData = Readonly<Record<string, unknown>>;
 export const loggedAnalyticsEvent = (data: LoggedAnalyticsData) =>
   ({ type: 'ANALYTICS_EVENT_LOGGED', data }) as const;
 
-declare module '../../store/types' {
+declare module '../../store/storeAction' {
   interface ExtraActions {
     ANALYTICS_EVENT_LOGGED: ReturnType<typeof loggedAnalyticsEvent>;
   }

@@ -6,7 +6,7 @@ export const feedbackButtonTapped = (
   firebaseConsent: boolean | null,
 ) => ({ type: 'FEEDBACK_BUTTON_TAPPED', data, firebaseConsent }) as const;
 
-declare module '../../store/types' {
+declare module '../../store/storeAction' {
   interface ExtraActions {
     FEEDBACK_BUTTON_TAPPED: ReturnType<typeof feedbackButtonTapped>;
   }

@@ -16,7 +16,7 @@ export const lotteryUnsubscribed = (): DatalessAction<'GEWINNSPIEL_SNOW_UNSUBSCR
   type: 'GEWINNSPIEL_SNOW_UNSUBSCRIBED',
 });
 
-declare module '../../store/types' {
+declare module '../../store/storeAction' {
   interface ExtraActions {
     GEWINNSPIEL_SNOW_SUBSCRIBED: ReturnType<typeof lotterySubscribed>;
     GEWINNSPIEL_SNOW_UNSUBSCRIBED: ReturnType<typeof lotteryUnsubscribed>;

@@ -13,7 +13,7 @@ import { pisteMapFilePath, pisteMapResourceKey } from './files';
 
 export const imagePreloaded = (data: { uri: string }) => ({ type: 'IMAGE_PRELOADED', data }) as const;
 
-declare module '../../store/types' {
+declare module '../../store/storeAction' {
   interface ExtraActions {
     IMAGE_PRELOADED: ReturnType<typeof imagePreloaded>;
   }

@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { push, type Failure, type PushTagMap, type Success } from '../../platform/push';
-import { buildStore } from '../../store/create';
+import { createTestStore } from '../../store/createTestStore';
 import {
   ensurePushUnregistered,
   initializePush,
@@ -78,7 +78,7 @@ describe('initializePush', () => {
     const init = jest
       .spyOn(push, 'init')
       .mockImplementation((_config, _success, failure) => failure(new Error('x')));
-    await buildStore().dispatch(initializePush(null, null));
+    await createTestStore().dispatch(initializePush(null, null));
     expect(init).toHaveBeenCalledWith(
       { pw_appid: settings.PUSHWOOSH_APP_ID, project_number: settings.FIREBASE_PROJECT_ID },
       expect.any(Function),
@@ -111,7 +111,7 @@ describe('initializePush', () => {
       jest.spyOn(push, 'init').mockImplementation((_config, success) => setTimeout(success, 8_000));
       jest.spyOn(push, 'getPushToken').mockImplementation(neverAnswers);
       const finished = jest.fn();
-      void buildStore().dispatch(initializePush(true, true)).then(finished);
+      void createTestStore().dispatch(initializePush(true, true)).then(finished);
       await jest.advanceTimersByTimeAsync(10_000);
       expect(finished).toHaveBeenCalled();
     } finally {
@@ -160,7 +160,7 @@ describe('updatePushTags', () => {
         reject,
       ),
     );
-    const store = buildStore();
+    const store = createTestStore();
     await store.dispatch(updatePushTags());
     expect(store.getState().push.tags).toEqual({
       GLM_SKIAREAS: ['1', 2],

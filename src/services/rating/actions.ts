@@ -13,7 +13,7 @@ export const appRatingPopupTapped = (
   firebaseConsent: boolean | null,
 ) => ({ type: 'APPRATING_POPUP_TAPPED', data, firebaseConsent }) as const;
 
-declare module '../../store/types' {
+declare module '../../store/storeAction' {
   interface ExtraActions {
     APPRATING_APPEAL_POPUP_VIEWED: ReturnType<typeof appRatingAppealPopupViewed>;
     APPRATING_REQUEST_POPUP_VIEWED: ReturnType<typeof appRatingRequestPopupViewed>;

@@ -18,7 +18,7 @@ export const snowAlarmUnsubscribed = (data: { id: SkiareaId }) =>
 export const snowAlarmUnsubscribeUndoPressed = (data: { id: SkiareaId }, firebaseConsent: boolean) =>
   ({ type: 'SNOW_ALARM_UNSUBSCRIBE_UNDO_PRESSED', data, firebaseConsent }) as const;
 
-declare module '../../store/types' {
+declare module '../../store/storeAction' {
   interface ExtraActions {
     SNOW_ALARM_SUBSCRIBED: ReturnType<typeof snowAlarmSubscribed>;
     SNOW_ALARM_UNSUBSCRIBED: ReturnType<typeof snowAlarmUnsubscribed>;

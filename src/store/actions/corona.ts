@@ -36,7 +36,7 @@ export const coronaInfoSkiareaOutbound = (
   firebaseConsent: FirebaseConsent,
 ) => ({ type: 'CORONA_INFO_SKIAREA_OUTBOUND', data, firebaseConsent }) as const;
 
-declare module '../types' {
+declare module '../storeAction' {
   interface ExtraActions {
     CORONA_INFO: ReturnType<typeof coronaInfo>;
     CORONA_INFO_OPEN: ReturnType<typeof coronaInfoOpen>;

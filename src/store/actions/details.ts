@@ -27,7 +27,7 @@ export const skiratingsButtonTapped = (
   firebaseConsent: FirebaseConsent,
 ) => ({ type: 'SKIRATINGS_BUTTON_TAPPED', data, firebaseConsent }) as const;
 
-declare module '../types' {
+declare module '../storeAction' {
   interface ExtraActions {
     SKIAREA_SHARED: ReturnType<typeof skiareaShared>;
     FUNCTION_MAP_OUTBOUNDLINK: ReturnType<typeof outboundLinkTapped>;

@@ -1,5 +1,6 @@
+import type { Dispatch } from 'redux';
+
 import type { SkiareaIdInput } from '../ids';
-import type { AppDispatch } from '../types';
 
 /** The Firebase consent as the caller knows it; null while the consent platform has not answered. */
 type FirebaseConsent = boolean | null;
@@ -13,14 +14,14 @@ export const removedFromFavourites = (data: { id: SkiareaIdInput }, firebaseCons
 /** Adds the ski area as the newest favourite. */
 export const addToFavourites =
   (data: { id: SkiareaIdInput }, firebaseConsent: FirebaseConsent) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: Dispatch<FavouritesAction>): Promise<void> => {
     dispatch(addedToFavourites(data, firebaseConsent));
   };
 
 /** Takes the ski area off the favourites. */
 export const removeFromFavourites =
   (data: { id: SkiareaIdInput }, firebaseConsent: FirebaseConsent) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: Dispatch<FavouritesAction>): Promise<void> => {
     dispatch(removedFromFavourites(data, firebaseConsent));
   };
 

@@ -17,7 +17,7 @@ export const finderSeasonOpenButtonPressed = (
 export const changedDistanceFilterAnalyticsEvent = (data: { distance: number }, firebaseConsent: boolean) =>
   ({ type: 'ANALYTICS_DISTANCE_FILTER_CHANGED', data, firebaseConsent }) as const;
 
-declare module '../types' {
+declare module '../storeAction' {
   interface ExtraActions {
     FINDER_LOCATION_BUTTON_PRESSED: ReturnType<typeof finderLocationButtonPressed>;
     FINDER_SEASON_OPEN_BUTTON_PRESSED: ReturnType<typeof finderSeasonOpenButtonPressed>;

@@ -17,7 +17,7 @@ export const snowalarmFirstTapped = (
 export const snowAlarmExplanationPressed = (data: { toggled: boolean }, firebaseConsent: FirebaseConsent) =>
   ({ type: 'SNOW_ALARM_EXPLANATION_PRESSED', data, firebaseConsent }) as const;
 
-declare module '../types' {
+declare module '../storeAction' {
   interface ExtraActions {
     NOTIFICATIONS_DISABLED_TAPPED: ReturnType<typeof notificationsDisabledTapped>;
     SNOWALARM_TAPPED_FIRST: ReturnType<typeof snowalarmFirstTapped>;

@@ -9,7 +9,7 @@ export const skicourseSkirentalOutboundLink = (
   firebaseConsent: FirebaseConsent,
 ) => ({ type: 'SKICOURSE_SKIRENTAL_OUTBOUNDLINK', data, firebaseConsent }) as const;
 
-declare module '../types' {
+declare module '../storeAction' {
   interface ExtraActions {
     SKICOURSE_SKIRENTAL_OUTBOUNDLINK: ReturnType<typeof skicourseSkirentalOutboundLink>;
   }

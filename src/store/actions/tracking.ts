@@ -12,7 +12,7 @@ export type TrackingAction =
 /** One screen view; no reducer handles it, the analytics middleware sends it. */
 export const screenChanged = (data: ScreenTrackingPayload) => ({ type: 'SCREEN_CHANGED', data }) as const;
 
-declare module '../types' {
+declare module '../storeAction' {
   interface ExtraActions {
     SCREEN_CHANGED: ReturnType<typeof screenChanged>;
   }

@@ -1,16 +1,6 @@
 import { thunk } from 'redux-thunk';
 import type { Middleware } from 'redux';
 
-import {
-  functionAnalyticsToggled,
-  showAnalyticsToaster,
-  trackEvent,
-  trackScreen,
-  trackUser,
-  trackView,
-} from '../../services/analytics/middleware';
-import { logEvent } from '../../services/events/logEvent';
-import { saveImage } from '../../services/pisteMaps/saveImage';
 import type { AppMiddleware } from '../types';
 
 /**
@@ -31,19 +21,11 @@ export const STEP_ORDER = [
 
 export type StepName = (typeof STEP_ORDER)[number];
 
-export type MiddlewareSteps = Partial<Record<StepName, AppMiddleware>>;
+/** Every step of the chain by name: the table the start-up code hands the app's store. */
+export type AppSteps = Record<StepName, AppMiddleware>;
 
-/** The app's steps by name; the chain puts each in its place in `STEP_ORDER`, and tests swap single ones. */
-export const middlewareSteps: MiddlewareSteps = {
-  saveImage,
-  trackUser,
-  trackEvent,
-  trackScreen,
-  trackView,
-  functionAnalyticsToggled,
-  showAnalyticsToaster,
-  logEvent,
-};
+/** Steps by name; the chain puts each in its place in `STEP_ORDER`, so tests may leave some out or swap one. */
+export type MiddlewareSteps = Partial<AppSteps>;
 
 /**
  * A step whose own work fails on an action (data of a form its type never has, such as `data: null`) leaves
@@ -68,7 +50,7 @@ const guarded =
   };
 
 /** The whole chain: the asynchronous-action step, then every step present in `steps`, in `STEP_ORDER`. */
-export function middlewareChain(steps: MiddlewareSteps = middlewareSteps): Middleware[] {
+export function middlewareChain(steps: MiddlewareSteps): Middleware[] {
   const present = STEP_ORDER.flatMap((name) => {
     const step = steps[name];
     return step ? [guarded(name, step as Middleware)] : [];

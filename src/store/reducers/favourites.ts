@@ -1,5 +1,5 @@
 import { checkedSkiareaId, type SkiareaId } from '../ids';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 
 /** Ski-area ids in the order they were added. */
 export type FavouritesState = SkiareaId[];

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 
 /** The user's position; never stored, so every start begins with {loading: false}. */
 export interface LocationState {

@@ -1,5 +1,5 @@
 import type { MessageBannerRecord } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 
 export type MessageBannersState = Record<string, MessageBannerRecord>;
 

@@ -1,6 +1,6 @@
 import type { IdResult } from '../actions/skiarea-data';
 import type { OpenFacilitiesData } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 
 /** Kept whole, {id, data}. */

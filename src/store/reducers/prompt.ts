@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 
 export type PromptEntry =
   { status: 'dismissed'; updated: number; neverShowAgain: boolean } | { status: 'accepted'; updated: number };

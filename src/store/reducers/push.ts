@@ -1,5 +1,5 @@
 import type { PushTagMap } from '../../platform/push';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 
 export interface PushState {
   token?: string;

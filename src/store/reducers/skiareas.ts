@@ -1,5 +1,5 @@
 import type { SkiareaRecord } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 
 export type SkiareasState = BySkiarea<SkiareaRecord>;

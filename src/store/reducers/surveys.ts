@@ -1,5 +1,5 @@
 import type { SurveyRecord } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 
 export type SurveysState = Record<string, SurveyRecord>;
 

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 
 export interface TrackingState {
   analyticsToasterEnabled: boolean;

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 import { entryOf } from './helpers';
 
 export interface UserSurvey {

@@ -1,5 +1,5 @@
 import type { VideoRecord } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 
 export type VideosState = Record<string, VideoRecord>;
 

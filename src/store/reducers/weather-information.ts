@@ -1,5 +1,5 @@
 import type { WeatherInformationRecord } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 
 /** The record alone, without the id it arrived with. */

@@ -1,5 +1,5 @@
 import type { WeatherSpacesDay } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 import { storeAtPoint, type BySkiarea, type PointEntry } from './helpers';
 
 export type WeatherSpacesState = BySkiarea<PointEntry<WeatherSpacesDay[]>>;

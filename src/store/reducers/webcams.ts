@@ -1,6 +1,6 @@
 import type { SkiareaIdInput } from '../ids';
 import type { WebcamRecord } from '../records';
-import type { StoreAction } from '../types';
+import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 
 export type WebcamsState = BySkiarea<{ id: SkiareaIdInput; webcams: WebcamRecord[] }>;
