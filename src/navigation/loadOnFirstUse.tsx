@@ -1,11 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { OfflineWarning } from '../components/OfflineWarning';
 import { Spinner } from '../components/Spinner';
 import { colors } from '../theme/colors';
-import type { ScreenComponent } from './routes';
+
+// The screen framework hands every screen its own navigation and route props, whose types depend on the
+// navigator the screen sits in; the route table keeps every screen as the framework's loosest component type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
 
 /** What the route table needs of a screen that is loaded on first use: the screen, for React Navigation's `getComponent`. */
 export type ScreenGetter = () => ScreenComponent;

@@ -5,14 +5,11 @@ import type { MessageId } from '../localization';
 import { AboutScreenIcon } from '../screens/AboutScreen/AboutScreenIcon';
 import { HomeScreen } from '../screens/HomeScreen';
 import type { LazyScreenName } from './lazyScreens';
-import type { ScreenGetter } from './loadOnFirstUse';
+import type { ScreenComponent, ScreenGetter } from './loadOnFirstUse';
 import { RootSwitch } from './RootSwitch';
 import { screenLoaders } from './screenLoaders';
 
-// The screen framework hands every screen its own navigation and route props, whose types depend on the
-// navigator the screen sits in; the table keeps every screen as the framework's loosest component type.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent };
 
 /** How a navigator draws its routes. */
 export type NavigatorKind =
