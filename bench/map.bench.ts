@@ -370,8 +370,8 @@ async function main(): Promise<void> {
       {
         what: 'search answer → first idle with clusters (median)',
         value: `${ms(median(drawn))} (${drawn.map((time) => time.toFixed(0)).join(', ')})`,
-        target: '≤ 1500 ms',
-        met: median(drawn) <= 1500,
+        target: '≤ 1000 ms',
+        met: median(drawn) <= 1000,
       },
       {
         what: 'point collection builds (map screen + preview)',
