@@ -31,6 +31,7 @@ const SEA: [number, number] = [9.5, 43.5];
 /** What the page probe (bench/mapProbe.js) keeps of one live map. */
 interface ProbedMap {
   created: number;
+  styleIn: number | null;
   styleLoaded: number | null;
   clustersIdle: number | null;
   sourceAdds: number;
@@ -153,16 +154,21 @@ async function lonelyMarker(page: Page): Promise<{ id: string; x: number; y: num
   return found ?? undefined;
 }
 
+/** One opening of the map screen: when its map was made, its style document in, all loaded and drawn, after the answer. */
+interface Opening {
+  made: number;
+  styleIn: number;
+  styled: number;
+  drawn: number;
+}
+
 /** Opens the map screen `OPENS` times as a returning user: the search answer to the first drawing of clusters. */
-async function firstDrawing(
-  context: BrowserContext,
-  address: string,
-): Promise<{ drawn: number; made: number; styled: number }[]> {
+async function firstDrawing(context: BrowserContext, address: string): Promise<Opening[]> {
   const page = await context.newPage();
   await page.goto(`${address}/DE/search/map?e2e=1`);
   await page.getByTestId('consent-accept-all').click({ timeout: 60_000 });
   await idle(page, MAP_SCREEN);
-  const times: { drawn: number; made: number; styled: number }[] = [];
+  const times: Opening[] = [];
   for (let run = 0; run < OPENS; run += 1) {
     // Opened again by its address: the app lists its maps only when the address it starts with asks so.
     await page.goto(`${address}/DE/search/map?e2e=1`);
@@ -177,6 +183,7 @@ async function firstDrawing(
           searchAnswers.length > 0 && {
             drawn: entry.clustersIdle - searchAnswers[0],
             made: entry.created - searchAnswers[0],
+            styleIn: (entry.styleIn ?? NaN) - searchAnswers[0],
             styled: (entry.styleLoaded ?? NaN) - searchAnswers[0],
           }
         );
@@ -184,7 +191,7 @@ async function firstDrawing(
       MAP_SCREEN,
       { timeout: 60_000 },
     );
-    times.push((await map.jsonValue()) as { drawn: number; made: number; styled: number });
+    times.push((await map.jsonValue()) as Opening);
   }
   await page.close();
   return times;
@@ -363,15 +370,16 @@ async function main(): Promise<void> {
     const drawn = opens.map((open) => open.drawn);
     console.log(
       `the map screen's map is made ${ms(median(opens.map((open) => open.made)))} after the search answer, ` +
-        `its style has loaded after ${ms(median(opens.map((open) => open.styled)))} (medians); ` +
+        `its style document is in after ${ms(median(opens.map((open) => open.styleIn)))}, ` +
+        `fully loaded (\`load\`) after ${ms(median(opens.map((open) => open.styled)))} (medians); ` +
         `a tapped marker's camera move (300 ms) stops ${ms(median(taps.camera))} after the tap (median)`,
     );
     printTable([
       {
         what: 'search answer → first idle with clusters (median)',
         value: `${ms(median(drawn))} (${drawn.map((time) => time.toFixed(0)).join(', ')})`,
-        target: '≤ 1500 ms',
-        met: median(drawn) <= 1500,
+        target: '≤ 1000 ms',
+        met: median(drawn) <= 1000,
       },
       {
         what: 'point collection builds (map screen + preview)',

@@ -1,7 +1,8 @@
 // Installed in every page of the map benchmark before the app's scripts (the tests' build, opened with
 // `?e2e=1`, lists its live maps on `window.__glacimentorMaps`). It keeps, on `window.__mapBench`:
 // - `searchAnswers`: when each answer of a 2,000-hit search arrived (performance.now());
-// - per live map: when it was made, when its style had loaded, its first `idle` with clusters drawn, and how
+// - per live map: when it was made, when its style document was in (`style.load`), when it had loaded and drawn
+//   all its style asked for (`load`), its first `idle` with clusters drawn, and how
 //   often its ski-area source
 //   was added and given new data (`setData`);
 // - `clicks` and `cardShown`: the time of each click, and when the map screen's card last came into the page;
@@ -63,12 +64,16 @@
     const entry = {
       map,
       created: performance.now(),
+      styleIn: null,
       styleLoaded: null,
       clustersIdle: null,
       sourceAdds: 0,
       setData: 0,
     };
     probe.maps.push(entry);
+    map.once('style.load', () => {
+      entry.styleIn = performance.now();
+    });
     map.once('load', () => {
       entry.styleLoaded = performance.now();
     });

@@ -100,20 +100,30 @@ function skiareaPlaces(areas: SkiareaSet): FeatureCollection {
   };
 }
 
+/** The style's own data sets, each served at its own address on the map tile host. */
+export const STYLE_DATA = ['land', 'borders', 'places'] as const;
+type StyleData = (typeof STYLE_DATA)[number];
+
+function styleData(areas: SkiareaSet, name: StyleData): Feature | FeatureCollection {
+  if (name === 'places') return skiareaPlaces(areas);
+  return landAndBorders()[name];
+}
+
 /**
- * A version 8 style: water, land, borders and the ski areas as "place_other"; no sprite. Glyphs come from
- * `glyphsBase`, the server's own address of the map tile host.
+ * A version 8 style: water, land, borders and the ski areas as "place_other"; no sprite. Its data and glyphs
+ * come from `base`, the server's own address of the map tile host, as a tile server's style names its data
+ * rather than carrying it: the map's worker fetches and tiles it, and the browser caches it.
  */
-export function mapStyle(areas: SkiareaSet, id: string, glyphsBase: string): Record<string, unknown> {
-  const { land, borders } = landAndBorders();
+export function mapStyle(id: string, base: string): Record<string, unknown> {
+  const data = (name: StyleData) => `${base}/maps/data/${name}.geojson`;
   return {
     version: 8,
     name: `sample ${id}`,
-    glyphs: `${glyphsBase}/maps/fonts/{fontstack}/{range}.pbf`,
+    glyphs: `${base}/maps/fonts/{fontstack}/{range}.pbf`,
     sources: {
-      land: { type: 'geojson', data: land, attribution: 'Natural Earth' },
-      borders: { type: 'geojson', data: borders },
-      places: { type: 'geojson', data: skiareaPlaces(areas) },
+      land: { type: 'geojson', data: data('land'), attribution: 'Natural Earth' },
+      borders: { type: 'geojson', data: data('borders') },
+      places: { type: 'geojson', data: data('places') },
     },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': '#b9dcf0' } },
@@ -144,7 +154,17 @@ export async function mapStyleRoutes(app: FastifyInstance): Promise<void> {
     const base = `${request.protocol}://${request.host}`;
     return reply
       .header('cache-control', 'public, max-age=3600')
-      .send(mapStyle(app.sample.skiareas, styleId, base));
+      .send(mapStyle(styleId, base));
+  });
+  app.get<{ Params: { name: string } }>('/maps/data/:name.geojson', async (request, reply) => {
+    const { name } = request.params;
+    if (!(STYLE_DATA as readonly string[]).includes(name)) {
+      return sendError(reply, 404, 'not_found', `No map data ${name}`);
+    }
+    return reply
+      .header('content-type', 'application/geo+json')
+      .header('cache-control', 'public, max-age=3600')
+      .send(styleData(app.sample.skiareas, name as StyleData));
   });
   app.get<{ Params: { fontstack: string; range: string } }>(
     '/maps/fonts/:fontstack/:range.pbf',

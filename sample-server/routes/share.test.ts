@@ -51,15 +51,36 @@ describe('map styles', () => {
         'borders',
         'place_other',
       ]);
-      expect(style.sources.land.data.features.length).toBeGreaterThan(10);
-      expect(style.sources.borders.data.geometry.type).toBe('MultiLineString');
-      const kitz = style.sources.places.data.features.find(
+      // The style names its data by address on the same host; the map fetches it from there.
+      const data = async (name: string) => {
+        const path = `/maps/data/${name}.geojson`;
+        expect(style.sources[name].data).toBe(`http://localhost:80${path}`);
+        const answer = await server.inject({ url: path });
+        expect(answer.statusCode).toBe(200);
+        expect(answer.headers['content-type']).toMatch(/^application\/geo\+json/);
+        return answer.json();
+      };
+      const [land, borders, places] = await Promise.all(['land', 'borders', 'places'].map(data));
+      expect(land.features.length).toBeGreaterThan(10);
+      expect(borders.geometry.type).toBe('MultiLineString');
+      const kitz = places.features.find(
         (place: { properties: { id: string } }) => place.properties.id === '3746',
       );
       expect(kitz.geometry.coordinates).toEqual([12.37, 47.425]);
       expect(style.glyphs).toBe('http://localhost:80/maps/fonts/{fontstack}/{range}.pbf');
     },
   );
+
+  it('places every ski area of the data set, generated ones included', async () => {
+    const bulk = await buildServer({ quiet: true, bulkSkiareas: 50 });
+    try {
+      const places = (await bulk.inject({ url: '/maps/data/places.geojson' })).json();
+      const plain = (await server.inject({ url: '/maps/data/places.geojson' })).json();
+      expect(places.features.length).toBe(plain.features.length + 50);
+    } finally {
+      await bulk.close();
+    }
+  });
 
   it.each([
     ['Open Sans Regular', '0-255', 200],
@@ -81,5 +102,6 @@ describe('map styles', () => {
 
   it('answers 404 for a style it does not know', async () => {
     expect((await server.inject({ url: '/maps/maps/unknown/style.json' })).statusCode).toBe(404);
+    expect((await server.inject({ url: '/maps/data/rivers.geojson' })).statusCode).toBe(404);
   });
 });

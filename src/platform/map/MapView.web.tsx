@@ -137,7 +137,9 @@ export function MapView({
           }
         });
         ready.on('moveend', () => handlers.current.onZoomChange?.(ready.getZoom()));
-        ready.once('load', () => {
+        // The app's sources and layers go in as soon as the style document is in, so that their data is
+        // tiled alongside the style's own instead of after the style's first full drawing.
+        ready.once('style.load', () => {
           overlay.current = { sources: new Map(), layers: new Map() };
           if (!cancelled) setMap(ready);
         });
