@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -31,11 +31,28 @@ const FIRST_ROWS = 5;
 
 const keyExtractor = (id: string) => id;
 
+/** True from the first frame after the one that mounted the caller has been drawn. */
+function useAfterFirstFrame(now: boolean): boolean {
+  const [after, setAfter] = useState(now);
+  useEffect(() => {
+    if (after) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [after]);
+  return after;
+}
+
 /**
  * One result: the card, under the sponsored strip in the third row; redrawn only when its props change.
  * The rows of the first rendering below the first two (the strip's among them, out of sight at first) draw
- * their cards in a render of their own right after it, so that they never hold up the first screen; their
- * height stands from the start.
+ * their cards once the first screen has been drawn, so that they never hold it up; their height stands
+ * from the start.
  */
 const ResultRow = memo(function ResultRow({
   id,
@@ -46,7 +63,7 @@ const ResultRow = memo(function ResultRow({
   index: number;
   height: number | undefined;
 }) {
-  const drawn = useDeferredValue(true, index < SPONSORED_ROW || index >= FIRST_ROWS);
+  const drawn = useAfterFirstFrame(index < SPONSORED_ROW || index >= FIRST_ROWS);
   return (
     <View testID={`results-row-${id}`} style={height !== undefined && { height }}>
       {drawn && index === SPONSORED_ROW ? (
