@@ -247,6 +247,25 @@ describe('persistence on phones', () => {
     ]);
   });
 
+  test('a record loaded again writes only where its text changed, also after a restart', async () => {
+    const first = await start();
+    for (const id of [1, 2])
+      first.store.dispatch({ type: 'SKIAREA_FETCHED', data: { id, name: `area ${id}` } });
+    await first.persistor.flush();
+    const reload = async (store: typeof first.store, persistor: typeof first.persistor, name2: string) =>
+      filesWrittenBy(async () => {
+        store.dispatch({ type: 'SKIAREA_FETCHED', data: { id: 1, name: 'area 1' } });
+        store.dispatch({ type: 'SKIAREA_FETCHED', data: { id: 2, name: name2 } });
+        await persistor.flush();
+      });
+    expect(await reload(first.store, first.persistor, 'area 2, renamed')).toEqual(['skiareas/2']);
+    // Read back: the records as read are what the next write is weighed against.
+    const second = await start();
+    expect(await reload(second.store, second.persistor, 'area 2, renamed')).toEqual([]);
+    expect(await reload(second.store, second.persistor, 'area 2')).toEqual(['skiareas/2']);
+    expect(JSON.parse(await recordFile('skiareas/2').text())).toMatchObject({ name: 'area 2' });
+  });
+
   test.each([
     'ADDED_TO_FAVOURITES',
     'REMOVED_FROM_FAVOURITES',

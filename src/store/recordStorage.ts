@@ -243,7 +243,7 @@ export function createRecordStorage(backend: RecordBackend): RecordStorage {
         } catch {
           continue;
         }
-        baseline.set(key, value, text);
+        baseline.set(key, value);
         const slash = key.indexOf('/');
         if (slash < 0) shared.slices[key] = value;
         else entriesOf(key.slice(0, slash)).put[key.slice(slash + 1)] = value;

@@ -40,31 +40,28 @@ export interface RecordBatch {
 /** A stored record whose value is not known (a write that failed, a deletion not yet written). */
 const UNKNOWN = Symbol('unknown');
 
-interface Known {
-  value: unknown;
-  text: string | null;
-}
-
 /**
- * What is stored, as last written or read: per record its value (by identity, as the store holds it) and
- * its text. `changesTo` gives what a tree changes against it, at the cost of what changed: a slice the
- * store has not replaced is skipped whole, an entry whose object is the one written is not serialised.
+ * What is stored, as last written or read: per record its value, by identity, as the store holds it (the
+ * store never changes a value in place). No text is kept: that would hold a second copy of every record.
+ * `changesTo` gives what a tree changes against it, at the cost of what changed: a slice the store has not
+ * replaced is skipped whole, an entry whose object is the one written is not serialised, and a new object
+ * is written only when its text differs from the text of the value it replaces.
  */
 export class StoredBaseline {
-  private readonly records = new Map<string, Map<string, Known>>();
+  private readonly records = new Map<string, Map<string, unknown>>();
   private readonly slices = new Map<string, unknown>();
 
-  private recordsOf(slice: string): Map<string, Known> {
+  private recordsOf(slice: string): Map<string, unknown> {
     let known = this.records.get(slice);
     if (!known) this.records.set(slice, (known = new Map()));
     return known;
   }
 
-  /** Notes a record as it is stored now (`text` null: its value is not known, so it is written again). */
-  set(key: string, value: unknown, text: string | null): void {
+  /** Notes a record as it is stored now. */
+  set(key: string, value: unknown): void {
     const { slice, id } = partsOf(key);
     this.slices.delete(slice);
-    this.recordsOf(slice).set(id ?? '', { value, text });
+    this.recordsOf(slice).set(id ?? '', value);
   }
 
   delete(key: string): void {
@@ -75,7 +72,7 @@ export class StoredBaseline {
 
   /** A record that may be stored with a value nobody knows: written, or deleted, at the next change. */
   forget(key: string): void {
-    this.set(key, UNKNOWN, null);
+    this.set(key, UNKNOWN);
   }
 
   /** The records that `tree` changes, and the entries it no longer holds; the baseline takes them over. */
@@ -105,14 +102,14 @@ export class StoredBaseline {
     return batch;
   }
 
-  private compare(batch: RecordBatch, slice: string, id: string, value: unknown, known: Map<string, Known>) {
+  private compare(batch: RecordBatch, slice: string, id: string, value: unknown, known: Map<string, unknown>) {
     const key = id === '' ? slice : entryKey(slice, id);
-    const before = known.get(id);
-    if (before?.value === value) return;
+    const before = known.has(id) ? known.get(id) : UNKNOWN;
+    if (before === value) return;
     const text = JSON.stringify(value) as string | undefined;
     if (text === undefined) return;
-    known.set(id, { value, text });
-    if (before?.text !== text) batch.puts.set(key, text);
+    known.set(id, value);
+    if (before === UNKNOWN || JSON.stringify(before) !== text) batch.puts.set(key, text);
   }
 }
 
@@ -156,7 +153,7 @@ export function assembleTree(records: ReadonlyMap<string, string>, baseline: Sto
       }
       entries[id] = value;
     }
-    baseline.set(key, value, text);
+    baseline.set(key, value);
   }
   return { tree, version, unreadable };
 }

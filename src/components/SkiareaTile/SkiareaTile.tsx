@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-n
 
 import { settings } from '../../config/settings';
 import { toSkiarea } from '../../navigation/helpers';
-import { WeatherInformationFetcher } from '../WeatherInformationFetcher';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../store/ids';
 import { getTileName, hasCoronaNotes } from '../../store/selectors/skiareaTile';
@@ -12,6 +11,7 @@ import { colors } from '../../theme/colors';
 import { SHADOW_4 } from '../../theme/shadows';
 import { pictureAccessibility } from '../../utils/pictureAccessibility';
 import { Banner } from '../Banner';
+import { waitsForLoad } from '../Fetcher';
 import { FavouriteButton } from '../FavouriteButton';
 import { OpenFacilitiesFetcher } from '../OpenFacilitiesFetcher';
 import { TilesPistesPie } from '../Pie';
@@ -20,6 +20,7 @@ import { PistesBreakdown } from '../PistesBreakdown';
 import { SkiareaFetcher } from '../SkiareaFetcher';
 import { SnowAlarmButton } from '../SnowAlarm';
 import { Thumbnail } from '../Thumbnail';
+import { WeatherInformationFetcher } from '../WeatherInformationFetcher';
 import { CoronaTeaser } from './CoronaTeaser';
 import { DistanceBadge } from './DistanceBadge';
 import { Name } from './Name';
@@ -63,17 +64,20 @@ function Placeholder({ height }: { height: number }) {
   );
 }
 
+const WeatherValues = memo(function WeatherValues({ id }: { id: SkiareaIdInput }) {
+  return (
+    <View style={styles.weather}>
+      <TileIcon id={id} width={36} height={36} />
+      <TileWeather id={id} />
+    </View>
+  );
+});
+
+/** Today's weather once it is loaded; fresh stored weather shows from the first frame. */
 function WeatherColumn({ id }: { id: SkiareaIdInput }) {
   return (
     <WeatherInformationFetcher id={id}>
-      {({ loading, failed }) =>
-        loading || failed ? null : (
-          <View style={styles.weather}>
-            <TileIcon id={id} width={36} height={36} />
-            <TileWeather id={id} />
-          </View>
-        )
-      }
+      {(weather) => (waitsForLoad(weather) || weather.failed ? null : <WeatherValues id={id} />)}
     </WeatherInformationFetcher>
   );
 }
@@ -111,7 +115,69 @@ function Actions({ id }: { id: SkiareaIdInput }) {
   );
 }
 
-/** The card of one ski area: photo, status, name, snow, open pistes and today's weather. */
+type CardProps = Required<Omit<SkiareaTileOptions, 'screenLabel'>> &
+  Pick<SkiareaTileViewProps, 'screenLabel' | 'onPress'>;
+
+/** The card itself, drawn from what the store holds; redrawn only when its props change. */
+const Card = memo(function Card({
+  id,
+  showPistes,
+  showDistance,
+  showPisteMap,
+  screenLabel,
+  onPress,
+}: CardProps) {
+  const route = useContext(NavigationRouteContext);
+  const minimumShowLevel = route?.name === 'HomeScreen' ? 2 : 1;
+  const corona = useAppSelector((state) => hasCoronaNotes(state, { id }));
+  const valuesHeight = useTileValuesHeight();
+  return (
+    <View>
+      <View style={styles.card}>
+        <TouchableHighlight
+          onPress={onPress}
+          underlayColor={colors.ambientWhite}
+          testID={`skiarea-tile-${String(id)}`}
+          accessibilityRole="button"
+        >
+          <View>
+            <Photo id={id} showDistance={showDistance} />
+            <View style={styles.wave} pointerEvents="box-none">
+              <Wave width="100%" />
+              <View style={styles.banner}>
+                <Banner skiareaId={id} minimumShowLevel={minimumShowLevel} />
+              </View>
+            </View>
+            <View style={[styles.values, { height: valuesHeight }]}>
+              <View style={styles.column}>
+                <TileSnowHeight id={id} />
+              </View>
+              <View style={[styles.column, styles.middle]}>
+                <TilesPistesPie id={id} />
+              </View>
+              <View style={styles.column}>
+                <WeatherColumn id={id} />
+              </View>
+            </View>
+            {showPistes ? (
+              <View style={styles.breakdown}>
+                <PistesBreakdown id={id} />
+              </View>
+            ) : null}
+          </View>
+        </TouchableHighlight>
+        <Actions id={id} />
+      </View>
+      {showPisteMap ? <PisteMapButton id={id} /> : null}
+      {corona ? <CoronaTeaser screenLabel={screenLabel} onPress={onPress} /> : null}
+    </View>
+  );
+});
+
+/**
+ * The card of one ski area: photo, status, name, snow, open pistes and today's weather. While its records
+ * load it is a placeholder; records that are fresh in the store draw the card from the first frame.
+ */
 export function SkiareaTileView({
   id,
   showPistes = true,
@@ -120,57 +186,23 @@ export function SkiareaTileView({
   screenLabel,
   onPress,
 }: SkiareaTileViewProps) {
-  const route = useContext(NavigationRouteContext);
-  const minimumShowLevel = route?.name === 'HomeScreen' ? 2 : 1;
-  const corona = useAppSelector((state) => hasCoronaNotes(state, { id }));
   const valuesHeight = useTileValuesHeight();
   return (
     <OpenFacilitiesFetcher id={id}>
       {(facilities) => (
         <SkiareaFetcher id={id}>
           {(skiarea) =>
-            facilities.loading || skiarea.loading ? (
+            waitsForLoad(facilities) || waitsForLoad(skiarea) ? (
               <Placeholder height={tileHeight(valuesHeight, showPistes)} />
             ) : (
-              <View>
-                <View style={styles.card}>
-                  <TouchableHighlight
-                    onPress={onPress}
-                    underlayColor={colors.ambientWhite}
-                    testID={`skiarea-tile-${String(id)}`}
-                    accessibilityRole="button"
-                  >
-                    <View>
-                      <Photo id={id} showDistance={showDistance} />
-                      <View style={styles.wave} pointerEvents="box-none">
-                        <Wave width="100%" />
-                        <View style={styles.banner}>
-                          <Banner skiareaId={id} minimumShowLevel={minimumShowLevel} />
-                        </View>
-                      </View>
-                      <View style={[styles.values, { height: valuesHeight }]}>
-                        <View style={styles.column}>
-                          <TileSnowHeight id={id} />
-                        </View>
-                        <View style={[styles.column, styles.middle]}>
-                          <TilesPistesPie id={id} />
-                        </View>
-                        <View style={styles.column}>
-                          <WeatherColumn id={id} />
-                        </View>
-                      </View>
-                      {showPistes ? (
-                        <View style={styles.breakdown}>
-                          <PistesBreakdown id={id} />
-                        </View>
-                      ) : null}
-                    </View>
-                  </TouchableHighlight>
-                  <Actions id={id} />
-                </View>
-                {showPisteMap ? <PisteMapButton id={id} /> : null}
-                {corona ? <CoronaTeaser screenLabel={screenLabel} onPress={onPress} /> : null}
-              </View>
+              <Card
+                id={id}
+                showPistes={showPistes}
+                showDistance={showDistance}
+                showPisteMap={showPisteMap}
+                screenLabel={screenLabel}
+                onPress={onPress}
+              />
             )
           }
         </SkiareaFetcher>

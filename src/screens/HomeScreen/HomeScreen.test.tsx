@@ -63,7 +63,8 @@ async function shown() {
 async function suggestionsShown() {
   await waitFor(() =>
     expect(
-      screen.queryByTestId('suggestions') ?? screen.queryByText('Es konnten keine Skigebiete gefunden werden.'),
+      screen.queryByTestId('suggestions') ??
+        screen.queryByText('Es konnten keine Skigebiete gefunden werden.'),
     ).toBeTruthy(),
   );
 }
@@ -91,7 +92,10 @@ test('the start: every ski area counted, the list by piste length, the strip abo
   expect(ids).toHaveLength(allSkiareas().length);
   const lengths = ids.map((id) => record(id).pisteMeters?.overall ?? -1);
   expect(isDescending(lengths)).toBe(true);
-  expect(within(screen.getByTestId(`results-row-${ids[2]}`)).getByTestId('sponsored-strip')).toBeTruthy();
+  // The rows out of sight at first draw right after the first screen.
+  await waitFor(() =>
+    expect(within(screen.getByTestId(`results-row-${ids[2]}`)).getByTestId('sponsored-strip')).toBeTruthy(),
+  );
   expect(screen.getAllByTestId('sponsored-strip')).toHaveLength(1);
   expect(screen.getByText('Pistenlänge')).toBeTruthy();
 });
@@ -115,12 +119,14 @@ test.each([
     return;
   }
   expect(listedIds()).toHaveLength(count);
-  expect(screen.queryAllByTestId('sponsored-strip')).toHaveLength(count >= 3 ? 1 : 0);
   if (count >= 3) {
-    expect(
-      within(screen.getByTestId(`results-row-${listedIds()[2]}`)).getByTestId('sponsored-strip'),
-    ).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(`results-row-${listedIds()[2]}`)).getByTestId('sponsored-strip'),
+      ).toBeTruthy(),
+    );
   }
+  expect(screen.queryAllByTestId('sponsored-strip')).toHaveLength(count >= 3 ? 1 : 0);
 });
 
 test('sort by snow height; typing and clearing brings back piste length and keeps the filters', async () => {
@@ -150,8 +156,8 @@ test('sort by snow height; typing and clearing brings back piste length and keep
 function previewPoints(): GeoJSON.FeatureCollection {
   const [preview] = fakeMaps.shown();
   expect(preview.interactive).toBe(false);
-  const source = preview.sources?.find((entry): entry is MapSource & { data: GeoJSON.FeatureCollection } =>
-    entry.id === 'skiareas',
+  const source = preview.sources?.find(
+    (entry): entry is MapSource & { data: GeoJSON.FeatureCollection } => entry.id === 'skiareas',
   );
   return source!.data;
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -26,23 +26,50 @@ export interface BucketListProps {
 /** The strip stands above the third card. */
 const SPONSORED_ROW = 2;
 const aboveCard = (index: number) => (index === SPONSORED_ROW ? SPONSORED_STRIP_SPACE : 0);
+/** Rows drawn on the list's first rendering. */
+const FIRST_ROWS = 5;
 
 const keyExtractor = (id: string) => id;
 
-/** One result: the card, under the sponsored strip in the third row; redrawn only when its props change. */
+/** True from the first frame after the one that mounted the caller has been drawn. */
+function useAfterFirstFrame(now: boolean): boolean {
+  const [after, setAfter] = useState(now);
+  useEffect(() => {
+    if (after) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [after]);
+  return after;
+}
+
+/**
+ * One result: the card, under the sponsored strip in the third row; redrawn only when its props change.
+ * The rows of the first rendering below the first two (the strip's among them, out of sight at first) draw
+ * their cards once the first screen has been drawn, so that they never hold it up; their height stands
+ * from the start.
+ */
 const ResultRow = memo(function ResultRow({
   id,
-  withStrip,
+  index,
   height,
 }: {
   id: string;
-  withStrip: boolean;
+  index: number;
   height: number | undefined;
 }) {
+  const drawn = useAfterFirstFrame(index < SPONSORED_ROW || index >= FIRST_ROWS);
   return (
     <View testID={`results-row-${id}`} style={height !== undefined && { height }}>
-      {withStrip ? <SkiareaTilesListSponsored skiareaIds={SPONSORED_SKIAREAS} /> : null}
-      <SkiareaTilesListItem id={id} showPistes showDistance screenLabel="searchscreen" />
+      {drawn && index === SPONSORED_ROW ? (
+        <SkiareaTilesListSponsored skiareaIds={SPONSORED_SKIAREAS} />
+      ) : null}
+      {drawn ? <SkiareaTilesListItem id={id} showPistes showDistance screenLabel="searchscreen" /> : null}
     </View>
   );
 });
@@ -65,7 +92,7 @@ export function BucketList({ hits, allHits, skiareaIds, onMapPress }: BucketList
   });
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
-      <ResultRow id={item} withStrip={index === SPONSORED_ROW} height={heights[index]} />
+      <ResultRow id={item} index={index} height={heights[index]} />
     ),
     [heights],
   );
@@ -89,8 +116,8 @@ export function BucketList({ hits, allHits, skiareaIds, onMapPress }: BucketList
         </View>
       }
       ListFooterComponent={<View style={styles.footer} />}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
       windowSize={5}
       updateCellsBatchingPeriod={16}
       removeClippedSubviews

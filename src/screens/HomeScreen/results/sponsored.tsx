@@ -15,6 +15,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Divider } from '../../../components/Divider';
 import { PictureScrim } from '../../../components/PictureScrim';
 import { Name, SnowHeight, Status, TileIcon, TileWeather } from '../../../components/SkiareaTile';
+import { waitsForLoad } from '../../../components/Fetcher';
 import { SkiareaFetcher } from '../../../components/SkiareaFetcher';
 import { Thumbnail } from '../../../components/Thumbnail';
 import { settings } from '../../../config/settings';
@@ -53,54 +54,66 @@ function Wave() {
   );
 }
 
-/** A small card of an editorially chosen ski area: photo, name, today's weather and the snow height. */
-export const SkiareaTileSponsored = memo(function SkiareaTileSponsored({ id }: { id: string }) {
+/** The small card itself, drawn from what the store holds; redrawn only when its id changes. */
+const SponsoredCard = memo(function SponsoredCard({ id }: { id: string }) {
   const navigation = useNavigation();
   const name = useAppSelector((state) => getTileName(state, { id })) ?? undefined;
   return (
+    <TouchableOpacity
+      onPress={() => toSkiarea(navigation, id)}
+      accessibilityRole="button"
+      style={[styles.card, SHADOW_4]}
+      testID={`sponsored-tile-${id}`}
+    >
+      <View style={styles.picture}>
+        <Thumbnail
+          uri={`${settings.hosts.assets}/thumbnails/variants/skiarea_${id}/400_300.jpg`}
+          label={name}
+        />
+        <PictureScrim edge="top" style={styles.gradient}>
+          <Status id={id} />
+          <View style={styles.name}>
+            <Name id={id} />
+          </View>
+        </PictureScrim>
+        <Wave />
+      </View>
+      <View style={styles.weather}>
+        <WeatherInformationFetcher id={id}>
+          {(weather) => (waitsForLoad(weather) ? null : <SponsoredWeather id={id} />)}
+        </WeatherInformationFetcher>
+      </View>
+      <Divider />
+      <View style={styles.snow}>
+        <SnowHeight id={id} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const SponsoredWeather = memo(function SponsoredWeather({ id }: { id: string }) {
+  return (
+    <>
+      <TileIcon id={id} width={36} height={36} />
+      <TileWeather id={id} />
+    </>
+  );
+});
+
+/**
+ * A small card of an editorially chosen ski area: photo, name, today's weather and the snow height; a
+ * spinner while its record loads, the card from the first frame where the stored record is fresh.
+ */
+export const SkiareaTileSponsored = memo(function SkiareaTileSponsored({ id }: { id: string }) {
+  return (
     <SkiareaFetcher id={id}>
-      {({ loading }) =>
-        loading ? (
+      {(skiarea) =>
+        waitsForLoad(skiarea) ? (
           <View style={[styles.card, styles.loading]}>
             <ActivityIndicator color={colors.primaryBlue} />
           </View>
         ) : (
-          <TouchableOpacity
-            onPress={() => toSkiarea(navigation, id)}
-            accessibilityRole="button"
-            style={[styles.card, SHADOW_4]}
-            testID={`sponsored-tile-${id}`}
-          >
-            <View style={styles.picture}>
-              <Thumbnail
-                uri={`${settings.hosts.assets}/thumbnails/variants/skiarea_${id}/400_300.jpg`}
-                label={name}
-              />
-              <PictureScrim edge="top" style={styles.gradient}>
-                <Status id={id} />
-                <View style={styles.name}>
-                  <Name id={id} />
-                </View>
-              </PictureScrim>
-              <Wave />
-            </View>
-            <View style={styles.weather}>
-              <WeatherInformationFetcher id={id}>
-                {({ loading: weatherLoading }) =>
-                  weatherLoading ? null : (
-                    <>
-                      <TileIcon id={id} width={36} height={36} />
-                      <TileWeather id={id} />
-                    </>
-                  )
-                }
-              </WeatherInformationFetcher>
-            </View>
-            <Divider />
-            <View style={styles.snow}>
-              <SnowHeight id={id} />
-            </View>
-          </TouchableOpacity>
+          <SponsoredCard id={id} />
         )
       }
     </SkiareaFetcher>
