@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { openFacilities } from '../sample-server/routes/facilities';
 import { skiareaById } from '../sample-server/data/skiareas';
-import type { OpenFacilitiesData } from '../src/store/records';
+import type { OpenFacilitiesData } from '../src/records/types';
 import { getOpenLifts, getOpenPists } from '../src/store/selectors/facilities';
 import type { StoreState } from '../src/store/types';
 

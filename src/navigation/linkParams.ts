@@ -3,7 +3,7 @@
  * screens expect here, in one place: a value that fails its check is dropped, so the route keeps its
  * default, and a link whose id fails its check opens nothing.
  */
-import { checkedSkiareaId } from '../store/ids';
+import { checkedSkiareaId } from '../records/ids';
 
 type Parser = (text: string) => unknown;
 

@@ -8,7 +8,7 @@ import { AppIntlProvider } from '../localization/IntlProvider';
 import { AlertHost } from '../platform/alert';
 import { InboxHost, PushNotificationHost } from '../platform/push';
 import { setAccessToken } from '../platform/map';
-import { provideAgentConfig, provideLanguageConfig } from '../services/agent';
+import { provideAgentConfig, provideLanguageConfig } from '../api/agent';
 import { ATTStatus, Consent } from '../services/consent';
 import { ApplicationChildren } from './ApplicationChildren';
 

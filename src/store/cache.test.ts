@@ -10,7 +10,7 @@ import {
 } from './cache';
 import { buildStore } from './create';
 import { createTestStore } from './createTestStore';
-import { toSkiareaId } from './ids';
+import { toSkiareaId } from '../records/ids';
 import type { StoreAction } from './types';
 
 const NOW = Date.UTC(2027, 0, 15, 8);

@@ -2,7 +2,7 @@ import { createMigrate, type MigrationManifest, type PersistedState } from 'redu
 
 import { isCacheEntry } from './cache';
 import { WEATHER_INFORMATION_PREFIX } from './reducers/weather-information';
-import { checkedSkiareaId } from './ids';
+import { checkedSkiareaId } from '../records/ids';
 import { PERSISTED_SLICES } from './reducers';
 
 export const STORE_VERSION = 7;

@@ -14,7 +14,7 @@ import { buildServer, type SampleServerOptions } from '../../sample-server/app';
 import { resetFaults } from '../../sample-server/faults';
 import type { FeedbackData } from '../../sample-server/routes/documents';
 import { documentStoreHttp } from '../platform/firebase';
-import { agent } from '../services/agent';
+import { agent } from '../api/agent';
 import { suggestHttp } from '../services/suggest';
 
 /** A request as the sample server received it. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WarningIcon } from '../../assets/icons/WarningIcon';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import { AVALANCHE_WARNING_LEVEL_COLORS, type AvalancheWarningLevel } from '../../theme/colors';
 import { SHADOW_4 } from '../../theme/shadows';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
-import type { ElevationPoint } from '../../store/records';
+import type { SkiareaIdInput } from '../../records/ids';
+import type { ElevationPoint } from '../../records/types';
 import { hasHighestPoint, hasLowestPoint } from '../../store/selectors/skiarea';
 import { Switch } from '../Switch';
 

@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { CONSENT_TEMPLATES, useConsent, useMissingConsentAlert } from '../../services/consent';
 import { addToFavourites, removeFromFavourites } from '../../store/actions/favourites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { isFavourite } from '../../store/selectors/favourites';
 import { colors } from '../../theme/colors';
 

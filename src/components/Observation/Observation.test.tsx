@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { observationFetched } from '../../store/actions/weather';
 import { createTestStore } from '../../store/createTestStore';
-import type { ObservationRecord } from '../../store/records';
+import type { ObservationRecord } from '../../records/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { isNightObservation, Observation, observationPicturePath, SkiareaObservation } from '.';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getObservation } from '../../store/selectors/weather';
 import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { toDetailsTab } from '../../navigation/helpers';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { MaybeTouchable } from '../MaybeTouchable';
 import { ObservationsFetcher } from '../ObservationsFetcher';
 import { Observation } from './Observation';

@@ -1,9 +1,9 @@
 import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
 
-import type { ElevationPoint, ObservationRecord } from '../../store/records';
+import type { ElevationPoint, ObservationRecord } from '../../records/types';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getPointObservation } from '../../store/selectors/weather';
 import { booleanAt, dateAt, numberAt, textAt } from '../../utils/fields';
 import { RemotePicture } from '../RemotePicture';

@@ -2,8 +2,8 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
-import type { ElevationPoint } from '../../store/records';
+import type { SkiareaIdInput } from '../../records/ids';
+import type { ElevationPoint } from '../../records/types';
 import { getPointObservation } from '../../store/selectors/weather';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getLifts, getPistesWithFallbackToSlopes, getTrails } from '../../store/selectors/skiarea';
 import { LargePie } from './LargePie';
 import { TilesPistes } from './TilesPistes';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getPisteBreakdown, type Breakdown } from '../../store/selectors/keyFacts';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

@@ -8,7 +8,7 @@ import { toFacilitiesTab, type FacilitiesTab } from '../../navigation/helpers';
 import { trackPiePressed, type FacilityKind } from '../../services/analytics';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getLifts, getPistesWithFallbackToSlopes, getTrails } from '../../store/selectors/skiarea';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

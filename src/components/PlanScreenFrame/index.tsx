@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

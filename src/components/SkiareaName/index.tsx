@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import { SkiareaName as SkiareaNameView } from './view';
 

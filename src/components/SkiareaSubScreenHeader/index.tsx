@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
 import { BackButton } from '../BackButton/view';

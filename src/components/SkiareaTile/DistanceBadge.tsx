@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getTileDistance } from '../../store/selectors/skiareaTile';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getTileName } from '../../store/selectors/skiareaTile';
 import { colors } from '../../theme/colors';
 import { TEXT_SHADOW_1 } from '../../theme/shadows';

@@ -6,7 +6,7 @@ import { SlopeMapIcon } from '../../assets/icons/PlanIcons';
 import { toPistePlan } from '../../navigation/helpers';
 import { pisteMapIsOffline, pisteMapPath } from '../../services/pisteMaps/selectors';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { OfflineCheckIcon } from './pictures';

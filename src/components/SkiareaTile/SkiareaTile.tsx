@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-n
 import { settings } from '../../config/settings';
 import { toSkiarea } from '../../navigation/helpers';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getTileName, hasCoronaNotes } from '../../store/selectors/skiareaTile';
 import { colors } from '../../theme/colors';
 import { SHADOW_4 } from '../../theme/shadows';

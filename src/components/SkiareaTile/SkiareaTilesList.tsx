@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { colors } from '../../theme/colors';
 import { RefreshControlContextProvider, useRefreshControl } from '../Fetcher';
 import { TILE_ITEM_SPACING_HORIZONTAL, TILE_ITEM_SPACING_VERTICAL } from './layout';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SnowHeightIcon } from '../../assets/icons/SnowHeightIcon';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getTileSnow, type TileSnow } from '../../store/selectors/skiareaTile';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { LanguageCode } from '../../localization/language';
 import { skiareaFetched } from '../../store/actions/skiareas';
 import { createTestStore } from '../../store/createTestStore';
-import type { SkiareaRecord } from '../../store/records';
+import type { SkiareaRecord } from '../../records/types';
 import type { StoreState } from '../../store/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { tileItemHeight, tileValuesHeight } from './layout';

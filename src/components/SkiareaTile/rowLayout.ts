@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { pisteMapPath } from '../../services/pisteMaps/selectors';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { hasCoronaNotes } from '../../store/selectors/skiareaTile';
 import type { StoreState } from '../../store/types';
 import { tileItemHeight, useTileValuesHeight } from './layout';

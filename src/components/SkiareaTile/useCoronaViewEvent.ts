@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { coronaInfo } from '../../store/actions/corona';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isPrice, type PersonPrices } from '../../services/prices/record';
+import { isPrice, type PersonPrices } from '../../records/prices';
 import { usePriceText } from '../../services/prices/priceText';
 import { Text } from '../../theme/Text';
 

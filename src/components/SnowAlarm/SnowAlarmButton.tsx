@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SnowAlarmDefaultIcon, SnowAlarmSetIcon } from '../../assets/icons';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { colors } from '../../theme';
 import { useSnowAlarmPress } from './useSnowAlarmPress';
 

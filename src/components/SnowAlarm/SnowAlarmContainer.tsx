@@ -1,4 +1,4 @@
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { SnowAlarm } from './SnowAlarm';
 import { useSnowAlarmPress } from './useSnowAlarmPress';
 

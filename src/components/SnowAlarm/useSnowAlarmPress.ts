@@ -4,7 +4,7 @@ import { useRequestNotifications } from '../../services/notifications';
 import { unsubscribePush } from '../../services/push/actions';
 import { usePushConsents } from '../../services/push/usePushConsents';
 import { isSnowAlarmActive, subscribeSnowAlarm, unsubscribeSnowAlarm } from '../../services/snowAlarm';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useBusyPress } from '../useBusyPress';
 

@@ -10,7 +10,7 @@ import {
   skirentalButtonTapped,
 } from '../../store/actions/details';
 import { useAppDispatch } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 

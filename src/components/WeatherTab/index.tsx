@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
-import { isElevationPoint, type ElevationPoint } from '../../store/records';
+import { isElevationPoint, type ElevationPoint } from '../../records/types';
 import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
 import { BackButton } from '../BackButton/view';

@@ -1,7 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import type { WeatherDay, WeatherSpacesDay } from '../../store/records';
+import type { WeatherDay, WeatherSpacesDay } from '../../records/types';
 import { colors } from '../../theme/colors';
 import { SHADOW_4 } from '../../theme/shadows';
 import { Text } from '../../theme/Text';

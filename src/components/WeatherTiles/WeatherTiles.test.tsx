@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordAnalytics } from '../../services/analytics/test/recordAnalytics';
 import { weatherSpacesFetched, weatherSummaryFetched } from '../../store/actions/weather';
 import { createTestStore } from '../../store/createTestStore';
-import type { WeatherDay } from '../../store/records';
+import type { WeatherDay } from '../../records/types';
 import { pinClock } from '../../test/clock';
 import { renderWithApp } from '../../test/renderWithApp';
 import { WeatherTiles, tileTarget } from '.';

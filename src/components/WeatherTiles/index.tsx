@@ -5,7 +5,7 @@ import { toDetailsTab } from '../../navigation/helpers';
 import { trackForecastTilePressed, trackWeatherTilePressed } from '../../services/analytics';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { weatherSpace, weatherSummaryOneDay } from '../../store/selectors/weather';
 import type { StoreState } from '../../store/types';
 import { WeatherTilesView } from './view';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { LanguageCode } from '../../localization';
 import { webcamsFetched } from '../../store/actions/skiarea-data';
 import { createTestStore } from '../../store/createTestStore';
-import type { WebcamRecord } from '../../store/records';
+import type { WebcamRecord } from '../../records/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { Datetime, Distance, DistanceView, Elevation, ElevationView, Webcams } from '.';
 

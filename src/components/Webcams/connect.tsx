@@ -1,14 +1,9 @@
 import type { ComponentType } from 'react';
 
-import {
-  webcamDistance,
-  webcamElevation,
-  webcamModified,
-  webcamTitle,
-} from '../../services/api/webcamRecord';
+import { webcamDistance, webcamElevation, webcamModified, webcamTitle } from '../../records/webcam';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
-import type { WebcamRecord } from '../../store/records';
+import type { SkiareaIdInput } from '../../records/ids';
+import type { WebcamRecord } from '../../records/types';
 import { getWebcam } from '../../store/selectors/webcams';
 import { round } from '../../utils/round';
 

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { webcamThumbnail } from '../../services/api/webcamRecord';
-import type { SkiareaIdInput } from '../../store/ids';
-import type { WebcamRecord } from '../../store/records';
+import { webcamThumbnail } from '../../records/webcam';
+import type { SkiareaIdInput } from '../../records/ids';
+import type { WebcamRecord } from '../../records/types';
 import { colors } from '../../theme/colors';
 import { PictureScrim } from '../PictureScrim';
 import { Thumbnail } from '../Thumbnail';

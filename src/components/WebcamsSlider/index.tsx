@@ -15,7 +15,7 @@ import {
 import { settings } from '../../config/settings';
 import { toDetailsTab, toLivecamPlayer } from '../../navigation/helpers';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getTileName } from '../../store/selectors/skiareaTile';
 import { getNearWebcams } from '../../store/selectors/webcams';
 import { pictureAccessibility } from '../../utils/pictureAccessibility';

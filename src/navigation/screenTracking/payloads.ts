@@ -1,5 +1,5 @@
 import type { Locality, SearchBuilder } from '../../services/search';
-import { toSkiareaId } from '../../store/ids';
+import { toSkiareaId } from '../../records/ids';
 
 /** The data of one screen view. Optional groups are left out where they do not apply. */
 export interface ScreenTrackingPayload {

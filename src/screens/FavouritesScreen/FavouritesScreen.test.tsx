@@ -7,7 +7,7 @@ import { getGeolocation } from '../../services/location';
 import { SplashContext } from '../../startup/SplashContext';
 import { skiareaFetched } from '../../store/actions/skiareas';
 import { createTestStore } from '../../store/createTestStore';
-import type { SkiareaRecord } from '../../store/records';
+import type { SkiareaRecord } from '../../records/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
 import { FavouritesScreen } from './FavouritesScreen';

@@ -15,7 +15,7 @@ import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { FieldResult } from '../../services/search';
 import { coronaInfo } from '../../store/actions/corona';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toSkiareaId } from '../../store/ids';
+import { toSkiareaId } from '../../records/ids';
 import { getCoronaNoteCount } from '../../store/selectors/skiareaTile';
 import { colors } from '../../theme/colors';
 import { BottomTabBar, SNOW_PERIODS, type SnowPeriod } from './BottomTabBar';

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { measuredForTests } from '../../config/browserTestHooks';
 import type { SearchHit } from '../../services/search';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaId } from '../../store/ids';
+import type { SkiareaId } from '../../records/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import { getFavourites } from '../../store/selectors/favourites';
 import { HitsWatcher } from './HitsWatcher';

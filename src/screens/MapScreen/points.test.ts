@@ -1,5 +1,5 @@
 import type { SearchHit } from '../../services/search';
-import type { SkiareaRecord } from '../../store/records';
+import type { SkiareaRecord } from '../../records/types';
 import { mapCamera } from './camera';
 import { favouritePoints, pointsBox, searchPoints, type PointCollection } from './points';
 

@@ -1,7 +1,7 @@
 import type { LngLat, LngLatBox } from '../../platform/map';
 import type { SearchHit } from '../../services/search';
-import { toSkiareaId, type SkiareaId } from '../../store/ids';
-import type { SkiareaRecord } from '../../store/records';
+import { toSkiareaId, type SkiareaId } from '../../records/ids';
+import type { SkiareaRecord } from '../../records/types';
 
 export type MapPoint = GeoJSON.Feature<GeoJSON.Point, { id: SkiareaId }>;
 export type PointCollection = GeoJSON.FeatureCollection<GeoJSON.Point, { id: SkiareaId }>;

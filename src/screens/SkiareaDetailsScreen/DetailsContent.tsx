@@ -6,7 +6,7 @@ import { PistesInformation } from '../../components/PistesInformation';
 import { SkiareaReviewsFetcher } from '../../components/SkiareaReviewsFetcher';
 import { Spinner } from '../../components/Spinner';
 import { Tile } from '../../components/Tile';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { colors } from '../../theme/colors';
 import { FloatingBack } from './FloatingBack';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';

@@ -9,7 +9,7 @@ import { OpenFacilitiesFetcher } from '../../components/OpenFacilitiesFetcher';
 import { SkiareaFetcher } from '../../components/SkiareaFetcher';
 import { Spinner } from '../../components/Spinner';
 import { useAppSelector } from '../../store/hooks';
-import { toSkiareaId, type SkiareaId } from '../../store/ids';
+import { toSkiareaId, type SkiareaId } from '../../records/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import { colors } from '../../theme/colors';
 import { DetailsContent } from './DetailsContent';

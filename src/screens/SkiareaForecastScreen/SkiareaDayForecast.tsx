@@ -7,7 +7,7 @@ import { MaybeTouchable } from '../../components/MaybeTouchable';
 import { RelativeDate } from '../../components/RelativeDate';
 import { SnowRain, Wind } from '../../components/WeatherCells';
 import { WeatherStatusImage } from '../../components/WeatherStatusImage';
-import type { WeatherDay } from '../../store/records';
+import type { WeatherDay } from '../../records/types';
 import { colors } from '../../theme/colors';
 import { SHADOW_4 } from '../../theme/shadows';
 import { Text } from '../../theme/Text';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { toDetailsTab } from '../../navigation/helpers';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
-import type { ElevationPoint, WeatherDay } from '../../store/records';
+import type { SkiareaIdInput } from '../../records/ids';
+import type { ElevationPoint, WeatherDay } from '../../records/types';
 import { weatherSummary } from '../../store/selectors/weather';
 import { textAt } from '../../utils/fields';
 import { SkiareaDayForecast } from './SkiareaDayForecast';

@@ -13,7 +13,7 @@ import { usePopToTopBackHandler } from '../../components/usePopToTopBackHandler'
 import type { MessageId } from '../../localization';
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import type { FacilityListKind, FacilitySort } from '../../store/selectors/facilities';
 import { getOpenFacilities } from '../../store/selectors/skiarea';
 import { colors } from '../../theme/colors';

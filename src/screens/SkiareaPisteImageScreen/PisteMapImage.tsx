@@ -6,7 +6,7 @@ import { FullScreenImage } from '../../components/FullScreenImage';
 import { files } from '../../platform/files';
 import { pisteMapPath } from '../../services/pisteMaps';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { colors } from '../../theme/colors';
 
 /** False until the device knows its stored files (in the browser that takes a read of its cache). */

@@ -7,7 +7,7 @@ import { recordAnalytics } from '../../services/analytics/test/recordAnalytics';
 import { CONSENT_TEMPLATES } from '../../services/consent';
 import { SkiareaIdContext } from '../../navigation/SkiareaIdContext';
 import { createTestStore } from '../../store/createTestStore';
-import type { SkiareaRecord } from '../../store/records';
+import type { SkiareaRecord } from '../../records/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { FRESH_SNOW_LEGEND } from '../../components/Legend';

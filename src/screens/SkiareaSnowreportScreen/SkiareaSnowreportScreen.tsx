@@ -10,7 +10,7 @@ import { StoredFirst } from '../../components/StoredFirst';
 import { StringTabNavigation } from '../../components/TabNavigation';
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

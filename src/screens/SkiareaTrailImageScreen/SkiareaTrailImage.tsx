@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { isHttpUrl } from '../../platform/files';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';
 
 /** Hands the trail plan's address to `children`, or null when the ski area has no web address for one. */

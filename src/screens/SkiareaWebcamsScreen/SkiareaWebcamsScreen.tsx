@@ -8,7 +8,7 @@ import { StoredFirst } from '../../components/StoredFirst';
 import { WebcamsFetcher } from '../../components/WebcamsFetcher';
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { hasFarWebcams, hasNearWebcams, hasStoredWebcams } from '../../store/selectors/webcams';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

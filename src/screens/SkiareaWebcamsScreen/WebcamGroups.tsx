@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { Webcams } from '../../components/Webcams';
 import { toLivecamPlayer } from '../../navigation/helpers';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import type { StoreState } from '../../store/types';
-import type { WebcamRecord } from '../../store/records';
+import type { WebcamRecord } from '../../records/types';
 import { getFarWebcams, getNearWebcams } from '../../store/selectors/webcams';
 
 type Select = (state: StoreState, props: { id: SkiareaIdInput }) => readonly WebcamRecord[];

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TicketBand } from '../../components/Skipass';
 import type { PriceTable } from '../../services/prices/prepareTable';
-import type { Season } from '../../services/prices/record';
+import type { Season } from '../../records/prices';
 import { skipassDetailProps, type SkipassDetailProps as DerivedProps } from '../../services/prices/view';
 import { useAppSelector } from '../../store/hooks';
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import { getSkiareaPrices } from '../../store/selectors/prices';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

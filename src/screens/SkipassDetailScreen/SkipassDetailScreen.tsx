@@ -9,7 +9,7 @@ import { BackButton } from '../../components/BackButton';
 import { OfflineWarning } from '../../components/OfflineWarning';
 import { ScreenHeaderOverlay } from '../../components/ScreenHeader';
 import { SkiareaPricesFetcher } from '../../components/SkiareaPricesFetcher';
-import type { Season } from '../../services/prices/record';
+import type { Season } from '../../records/prices';
 import { useAppSelector } from '../../store/hooks';
 import { getSkiareaPrices } from '../../store/selectors/prices';
 import { colors } from '../../theme/colors';

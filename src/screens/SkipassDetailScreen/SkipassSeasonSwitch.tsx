@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
 import { Switch } from '../../components/Switch';
-import type { Season } from '../../services/prices/record';
+import type { Season } from '../../records/prices';
 
 export interface SkipassSeasonSwitchProps {
   selectedSeason: Season;

@@ -7,7 +7,7 @@ import { CONSENT_TEMPLATES } from '../../services/consent';
 import { snowAlarmIdsNewestFirst } from '../../services/snowAlarm';
 import { skiareaFetched } from '../../store/actions/skiareas';
 import { createTestStore } from '../../store/createTestStore';
-import type { SkiareaRecord } from '../../store/records';
+import type { SkiareaRecord } from '../../records/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { startSampleServerAgent } from '../../test/sampleServerAgent';
 import { SnowAlarmSkiareasList } from './SnowAlarmSkiareasList';

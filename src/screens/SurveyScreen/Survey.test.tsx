@@ -4,7 +4,7 @@ import { ActiveSurveyLink } from '../SkiareaDetailsScreen/sections/ActiveSurveyL
 import type { LanguageCode } from '../../localization';
 import { surveyCompleted, surveyFetched } from '../../store/actions/surveys';
 import { createTestStore } from '../../store/createTestStore';
-import type { SurveyRecord } from '../../store/records';
+import type { SurveyRecord } from '../../records/types';
 import type { StoreState } from '../../store/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { SurveyScreen } from './SurveyScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addFault } from '../../../sample-server/faults';
 import { fakeVideos } from '../../platform/video/fakeVideo';
 import { createTestStore } from '../../store/createTestStore';
-import type { VideoRecord } from '../../store/records';
+import type { VideoRecord } from '../../records/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { VideoScreen } from '.';

@@ -1,4 +1,4 @@
-import type { VideoRecord } from '../../store/records';
+import type { VideoRecord } from '../../records/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,14 +3,14 @@ import type { AxiosAdapter } from 'axios';
 
 import { addFault, resetFaults } from '../../../sample-server/faults';
 import { fakeVideos } from '../../platform/video/fakeVideo';
-import { provideAgentConfig } from '../../services/agent';
+import { provideAgentConfig } from '../../api/agent';
 import { recordAnalytics } from '../../services/analytics/test/recordAnalytics';
 import { CONSENT_TEMPLATES } from '../../services/consent';
 import { streamCheckClient } from '../../services/livecams/streamCheck';
 import { fetchWebcams } from '../../services/resources/webcams';
 import { webcamsFetched } from '../../store/actions/skiarea-data';
 import { createTestStore } from '../../store/createTestStore';
-import type { WebcamRecord } from '../../store/records';
+import type { WebcamRecord } from '../../records/types';
 import { renderWithApp } from '../../test/renderWithApp';
 import {
   sampleServerAdapter,

@@ -1,4 +1,4 @@
-import type { SkiareaIdInput } from '../../store/ids';
+import type { SkiareaIdInput } from '../../records/ids';
 
 /** The feedback tile of a ski area was pressed; analytics sees it while the consent given here is granted. */
 export const feedbackButtonTapped = (

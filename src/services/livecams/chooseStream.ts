@@ -1,4 +1,4 @@
-import type { LivecamDetail } from '../api/livecams';
+import type { LivecamDetail } from '../../api/livecams';
 
 const STREAM_TYPES = new Set(['video/mp4', 'application/vnd.apple.mpegurl']);
 

@@ -1,4 +1,4 @@
-import { getLivecamById } from '../api/livecams';
+import { getLivecamById } from '../../api/livecams';
 import { chooseStream } from './chooseStream';
 import { checkStream } from './streamCheck';
 

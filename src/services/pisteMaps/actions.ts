@@ -4,7 +4,7 @@ import { ONE_YEAR_MILLISECONDS, SIX_MONTH_MILLISECONDS } from '../../constants/t
 import { files, isHttpUrl } from '../../platform/files';
 import { pisteMapFetched, pisteMapLoading } from '../../store/actions/piste-maps';
 import { lastUpdateSet } from '../../store/cache';
-import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
 import { entryOf } from '../../store/reducers/helpers';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import type { AppThunk } from '../../store/types';

@@ -1,5 +1,5 @@
 import type { ResourceKey } from '../../store/cache';
-import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
 
 export const pisteMapResourceKey = (id: SkiareaIdInput): ResourceKey => `piste-maps/${toSkiareaId(id)}`;
 

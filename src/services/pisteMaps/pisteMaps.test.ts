@@ -5,7 +5,7 @@ import type { FakeFiles } from '../../platform/files/fakeFiles';
 import { addedToFavourites, removedFromFavourites } from '../../store/actions/favourites';
 import { pisteMapFetched, pisteMapLoading } from '../../store/actions/piste-maps';
 import { createTestStore } from '../../store/createTestStore';
-import type { PisteMapRecord, SkiareaRecord } from '../../store/records';
+import type { PisteMapRecord, SkiareaRecord } from '../../records/types';
 import { buildStore } from '../../store/create';
 import type { AppMiddleware, StoreAction, StoreState } from '../../store/types';
 import { fetchPisteMap } from './actions';

@@ -1,5 +1,5 @@
 import { isHttpUrl } from '../../platform/files';
-import { checkedSkiareaId } from '../../store/ids';
+import { checkedSkiareaId } from '../../records/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import type { AppMiddleware, StoreAction } from '../../store/types';
 import { fetchPisteMap, preloadImage } from './actions';

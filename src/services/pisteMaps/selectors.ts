@@ -1,5 +1,5 @@
 import { files, isHttpUrl, isStoredPath } from '../../platform/files';
-import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
 import { entryOf } from '../../store/reducers/helpers';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import type { StoreState } from '../../store/types';

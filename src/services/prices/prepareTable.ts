@@ -1,4 +1,4 @@
-import { isObject, isPrice } from './record';
+import { isObject, isPrice } from '../../records/prices';
 
 /** A header row ("" and the column keys), then one row per row key with its prices (null: no price). */
 export type PriceTable = readonly (readonly (string | number | null)[])[];

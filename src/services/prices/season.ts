@@ -2,8 +2,14 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { SkiareaPricesRecord } from '../../store/records';
-import { objectMember, seasonOf, type DateRange, type Season, type SeasonPassPrices } from './record';
+import type { SkiareaPricesRecord } from '../../records/types';
+import {
+  objectMember,
+  seasonOf,
+  type DateRange,
+  type Season,
+  type SeasonPassPrices,
+} from '../../records/prices';
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 

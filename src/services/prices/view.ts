@@ -1,9 +1,16 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { SkiareaPricesRecord } from '../../store/records';
+import type { SkiareaPricesRecord } from '../../records/types';
 import { prepareTable, withoutRange, type PriceTable } from './prepareTable';
-import { currencyOf, isObject, objectMember, seasonOf, type Season, type SeasonPassPrices } from './record';
+import {
+  currencyOf,
+  isObject,
+  objectMember,
+  seasonOf,
+  type Season,
+  type SeasonPassPrices,
+} from '../../records/prices';
 
 export interface SkipassDetailProps {
   currency: string;

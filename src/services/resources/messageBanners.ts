@@ -1,9 +1,9 @@
 import { ONE_HOUR_MILLISECONDS, TWELVE_HOURS_MILLISECONDS } from '../../constants/time';
 import { firestore } from '../../platform/firebase';
 import { messageBannersFetched } from '../../store/actions/message-banners';
-import { bannerKey } from '../../store/bannerKey';
+import { bannerKey } from '../../records/messageBanner';
 import { lastUpdateSet, type ResourceKey } from '../../store/cache';
-import type { MessageBannerRecord } from '../../store/records';
+import type { MessageBannerRecord } from '../../records/types';
 import type { AppThunk } from '../../store/types';
 import { cacheEntryFor } from './cacheEntry';
 

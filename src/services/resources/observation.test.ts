@@ -1,9 +1,9 @@
 import { addFault } from '../../../sample-server/faults';
 import { skiareaFetched } from '../../store/actions/skiareas';
 import { createTestStore } from '../../store/createTestStore';
-import type { ElevationPoint } from '../../store/records';
+import type { ElevationPoint } from '../../records/types';
 import { sampleServerForTests } from '../../test/sampleServerAgent';
-import type { SkiareaRecordFields } from '../api/skiareaRecord';
+import type { SkiareaRecordFields } from '../../records/skiarea';
 import { fetchObservation } from './observation';
 
 const sample = sampleServerForTests();

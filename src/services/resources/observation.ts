@@ -1,11 +1,11 @@
 import { FIFTEEN_MINUTES_MILLISECONDS, TEN_MINUTES_MILLISECONDS } from '../../constants/time';
 import { observationFetched } from '../../store/actions/weather';
 import { lastUpdateSet } from '../../store/cache';
-import type { ElevationPoint } from '../../store/records';
+import type { ElevationPoint } from '../../records/types';
 import { getSkiarea } from '../../store/selectors/skiarea';
 import type { AppThunk, StoreState } from '../../store/types';
-import { getObservationByCoordinates } from '../api/observation';
-import type { GeoPoint } from '../api/skiareaRecord';
+import { getObservationByCoordinates } from '../../api/observation';
+import type { GeoPoint } from '../../records/skiarea';
 import { cacheEntryFor } from './cacheEntry';
 import { pointResourceKey, type PointProps } from './weather';
 

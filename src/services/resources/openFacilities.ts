@@ -1,9 +1,9 @@
 import { ONE_HOUR_MILLISECONDS, TWELVE_HOURS_MILLISECONDS } from '../../constants/time';
 import { openFacilitiesFetched } from '../../store/actions/skiarea-data';
 import { lastUpdateSet, type ResourceKey } from '../../store/cache';
-import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
 import type { AppThunk } from '../../store/types';
-import { getSkiareaOpenClosed } from '../api/skiareas';
+import { getSkiareaOpenClosed } from '../../api/skiareas';
 import { cacheEntryFor } from './cacheEntry';
 
 export const openFacilitiesResourceKey = (id: SkiareaIdInput): ResourceKey =>

@@ -1,10 +1,10 @@
 import { ONE_HOUR_MILLISECONDS, TWELVE_HOURS_MILLISECONDS } from '../../constants/time';
 import { skiareaFetched } from '../../store/actions/skiareas';
 import { lastUpdateSet, type ResourceKey } from '../../store/cache';
-import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
-import type { SkiareaRecord } from '../../store/records';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
+import type { SkiareaRecord } from '../../records/types';
 import type { AppThunk } from '../../store/types';
-import { getSkiareaById } from '../api/skiareas';
+import { getSkiareaById } from '../../api/skiareas';
 import { cacheEntryFor } from './cacheEntry';
 
 export const skiareaResourceKey = (id: SkiareaIdInput): ResourceKey => `skiarea/${toSkiareaId(id)}`;

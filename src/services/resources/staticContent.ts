@@ -1,4 +1,4 @@
-import { getStaticContentByIdentifier, type StaticContent } from '../api/staticContent';
+import { getStaticContentByIdentifier, type StaticContent } from '../../api/staticContent';
 
 /**
  * A static page's Markdown. It keeps no cache entry: the view that shows it loads it once per mount and

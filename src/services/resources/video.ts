@@ -1,10 +1,10 @@
 import { ONE_HOUR_MILLISECONDS, TWELVE_HOURS_MILLISECONDS } from '../../constants/time';
 import { videoFetched } from '../../store/actions/videos';
 import { lastUpdateSet, type ResourceKey } from '../../store/cache';
-import type { VideoRecord } from '../../store/records';
+import type { VideoRecord } from '../../records/types';
 import type { AppThunk } from '../../store/types';
-import { clientError } from '../api/errors';
-import { getVideoById } from '../api/videos';
+import { clientError } from '../../api/errors';
+import { getVideoById } from '../../api/videos';
 import { cacheEntryFor } from './cacheEntry';
 
 export type VideoId = string | number;

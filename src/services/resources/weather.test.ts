@@ -1,6 +1,6 @@
 import { addFault } from '../../../sample-server/faults';
 import { createTestStore } from '../../store/createTestStore';
-import type { ElevationPoint } from '../../store/records';
+import type { ElevationPoint } from '../../records/types';
 import { pinClock } from '../../test/clock';
 import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { fetchWeatherHourly, fetchWeatherSpaces, fetchWeatherSummary } from './weather';

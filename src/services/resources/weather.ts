@@ -8,8 +8,8 @@ import {
   type PointResult,
 } from '../../store/actions/weather';
 import { lastUpdateSet, type CacheEntry, type ResourceKey } from '../../store/cache';
-import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
-import type { ElevationPoint, WeatherDay, WeatherHour, WeatherSpacesDay } from '../../store/records';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
+import type { ElevationPoint, WeatherDay, WeatherHour, WeatherSpacesDay } from '../../records/types';
 import type { AppThunk, StoreAction } from '../../store/types';
 import {
   getForecastHourlyBySkiareaId,
@@ -17,7 +17,7 @@ import {
   getWeatherInformationBySkiareaId,
   type WeatherItemsBody,
   type WeatherParams,
-} from '../api/skiareas';
+} from '../../api/skiareas';
 import { cacheEntryFor } from './cacheEntry';
 
 export interface PointProps {

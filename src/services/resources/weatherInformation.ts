@@ -1,10 +1,10 @@
 import { ONE_HOUR_MILLISECONDS, TWELVE_HOURS_MILLISECONDS } from '../../constants/time';
 import { weatherInformationFetched } from '../../store/actions/skiarea-data';
 import { lastUpdateSet, type ResourceKey } from '../../store/cache';
-import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
 import { WEATHER_INFORMATION_PREFIX } from '../../store/reducers/weather-information';
 import type { AppThunk } from '../../store/types';
-import { getWeatherInformationBySkiareaId } from '../api/skiareas';
+import { getWeatherInformationBySkiareaId } from '../../api/skiareas';
 import { cacheEntryFor } from './cacheEntry';
 
 export const weatherInformationResourceKey = (id: SkiareaIdInput): ResourceKey =>

@@ -1,12 +1,12 @@
 import { FIFTEEN_MINUTES_MILLISECONDS, TWELVE_HOURS_MILLISECONDS } from '../../constants/time';
 import { webcamsFetched } from '../../store/actions/skiarea-data';
 import { lastUpdateSet, type ResourceKey } from '../../store/cache';
-import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
-import type { WebcamRecord } from '../../store/records';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
+import type { WebcamRecord } from '../../records/types';
 import type { AppThunk } from '../../store/types';
-import { clientError } from '../api/errors';
-import { getLivecamsNearBySkiArea } from '../api/livecams';
-import { isInactive } from '../api/webcamRecord';
+import { clientError } from '../../api/errors';
+import { getLivecamsNearBySkiArea } from '../../api/livecams';
+import { isInactive } from '../../records/webcam';
 import { cacheEntryFor } from './cacheEntry';
 
 export const webcamsResourceKey = (id: SkiareaIdInput): ResourceKey => `webcams/${toSkiareaId(id)}`;

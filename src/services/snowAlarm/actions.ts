@@ -1,5 +1,5 @@
 import type { PushTagMap } from '../../platform/push';
-import { toSkiareaId, type SkiareaId, type SkiareaIdInput } from '../../store/ids';
+import { toSkiareaId, type SkiareaId, type SkiareaIdInput } from '../../records/ids';
 import type { AppThunk } from '../../store/types';
 import type { ConsentValue } from '../push/actions';
 import { subscribeTag } from '../push/tags';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
 import type { StoreState } from '../../store/types';
 import { SNOW_ALARM_TAG, snowAlarmIds } from './actions';
 

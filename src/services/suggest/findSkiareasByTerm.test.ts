@@ -1,5 +1,5 @@
 import { addFault } from '../../../sample-server/faults';
-import { agent } from '../agent';
+import { agent } from '../../api/agent';
 import { sampleServerForTests } from '../../test/sampleServerAgent';
 import { findSkiareasByTerm, SUGGEST_TIMEOUT_MILLISECONDS } from './findSkiareasByTerm';
 

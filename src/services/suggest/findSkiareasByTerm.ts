@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { settings } from '../../config/settings';
-import { checkedSkiareaId, type SkiareaId } from '../../store/ids';
+import { checkedSkiareaId, type SkiareaId } from '../../records/ids';
 
 /** One name suggestion of the suggest service. */
 export interface SkiareaSuggestion {

@@ -1,5 +1,5 @@
 import { firestore, type DocumentStore } from '../../platform/firebase';
-import type { SurveyRecord } from '../../store/records';
+import type { SurveyRecord } from '../../records/types';
 import { asSurvey, isRunning } from './survey';
 
 /**

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { entryOf } from '../../store/reducers/helpers';
 import type { UserSurvey } from '../../store/reducers/user-surveys';
-import type { SurveyRecord } from '../../store/records';
+import type { SurveyRecord } from '../../records/types';
 import type { StoreState } from '../../store/types';
 import { isRunning, surveyKey } from './survey';
 

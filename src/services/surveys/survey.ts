@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import type { SurveyRecord } from '../../store/records';
-import { isRestApiAddress } from '../agent';
+import type { SurveyRecord } from '../../records/types';
+import { isRestApiAddress } from '../../api/agent';
 
 /** The key under which the survey and its user record are stored. */
 export const surveyKey = (id: SurveyRecord['id']): string => String(id);

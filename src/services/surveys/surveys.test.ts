@@ -1,7 +1,7 @@
 import { addFault } from '../../../sample-server/faults';
 import { surveyFetched } from '../../store/actions/surveys';
 import { createTestStore } from '../../store/createTestStore';
-import type { SurveyRecord } from '../../store/records';
+import type { SurveyRecord } from '../../records/types';
 import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
 import { fetchSurvey } from '../resources/survey';
 import { getSurveys } from './getSurveys';

@@ -1,4 +1,4 @@
-import type { SkiareaIdInput } from '../ids';
+import type { SkiareaIdInput } from '../../records/ids';
 
 /**
  * What users do with a ski area's corona notes. No slice keeps them; the analytics middleware turns them

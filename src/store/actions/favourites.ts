@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import type { SkiareaIdInput } from '../ids';
+import type { SkiareaIdInput } from '../../records/ids';
 
 /** The Firebase consent as the caller knows it; null while the consent platform has not answered. */
 type FirebaseConsent = boolean | null;

@@ -1,4 +1,4 @@
-import type { MessageBannerRecord } from '../records';
+import type { MessageBannerRecord } from '../../records/types';
 
 /** `data`: the whole banner table, keyed by banner id (a country, state or ski-area id). */
 export const messageBannersFetched = (data: Record<string, MessageBannerRecord>) =>

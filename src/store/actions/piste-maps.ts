@@ -1,4 +1,4 @@
-import type { SkiareaIdInput } from '../ids';
+import type { SkiareaIdInput } from '../../records/ids';
 
 interface PisteMapPath {
   id: SkiareaIdInput;

@@ -1,11 +1,11 @@
-import type { SkiareaIdInput } from '../ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import type {
   OpenFacilitiesData,
   SkiareaPricesRecord,
   SkiareaReviewsRecord,
   WeatherInformationRecord,
   WebcamRecord,
-} from '../records';
+} from '../../records/types';
 
 /** Data of the results that are kept under a ski-area id. */
 export interface IdResult<T> {

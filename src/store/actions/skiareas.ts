@@ -1,4 +1,4 @@
-import type { SkiareaRecord } from '../records';
+import type { SkiareaRecord } from '../../records/types';
 
 export const skiareaFetched = (data: SkiareaRecord) => ({ type: 'SKIAREA_FETCHED', data }) as const;
 

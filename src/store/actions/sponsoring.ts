@@ -1,4 +1,4 @@
-import type { SkiareaIdInput } from '../ids';
+import type { SkiareaIdInput } from '../../records/ids';
 
 /** The Firebase consent as the caller knows it; null while the consent platform has not answered. */
 type FirebaseConsent = boolean | null;

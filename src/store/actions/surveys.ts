@@ -1,4 +1,4 @@
-import type { SurveyRecord } from '../records';
+import type { SurveyRecord } from '../../records/types';
 
 /** A read of the surveys found this one active: it becomes the only stored survey. */
 export const surveyFetched = (data: SurveyRecord) => ({ type: 'SURVEY_FETCHED', data }) as const;

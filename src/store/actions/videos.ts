@@ -1,4 +1,4 @@
-import type { VideoRecord } from '../records';
+import type { VideoRecord } from '../../records/types';
 
 export const videoFetched = (data: VideoRecord) => ({ type: 'VIDEO_FETCHED', data }) as const;
 

@@ -1,11 +1,11 @@
-import type { SkiareaIdInput } from '../ids';
+import type { SkiareaIdInput } from '../../records/ids';
 import type {
   ElevationPoint,
   ObservationRecord,
   WeatherDay,
   WeatherHour,
   WeatherSpacesDay,
-} from '../records';
+} from '../../records/types';
 
 /** Data of the results that are kept per ski area and elevation point. */
 export interface PointResult<T> {

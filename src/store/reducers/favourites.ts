@@ -1,4 +1,4 @@
-import { checkedSkiareaId, type SkiareaId } from '../ids';
+import { checkedSkiareaId, type SkiareaId } from '../../records/ids';
 import type { StoreAction } from '../storeAction';
 
 /** Ski-area ids in the order they were added. */

@@ -1,5 +1,5 @@
-import { toSkiareaId, type SkiareaId, type SkiareaIdInput } from '../ids';
-import { isElevationPoint, type ElevationPoint } from '../records';
+import { toSkiareaId, type SkiareaId, type SkiareaIdInput } from '../../records/ids';
+import { isElevationPoint, type ElevationPoint } from '../../records/types';
 
 /** A map keyed by the text form of ski-area ids. */
 export type BySkiarea<T> = Record<SkiareaId, T>;

@@ -1,4 +1,4 @@
-import type { MessageBannerRecord } from '../records';
+import type { MessageBannerRecord } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 
 export type MessageBannersState = Record<string, MessageBannerRecord>;

@@ -1,4 +1,4 @@
-import type { ObservationRecord } from '../records';
+import type { ObservationRecord } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeAtPoint, type BySkiarea, type PointEntry } from './helpers';
 

@@ -1,5 +1,5 @@
 import type { IdResult } from '../actions/skiarea-data';
-import type { OpenFacilitiesData } from '../records';
+import type { OpenFacilitiesData } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 

@@ -1,4 +1,4 @@
-import type { PisteMapRecord } from '../records';
+import type { PisteMapRecord } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 

@@ -32,7 +32,7 @@ import {
   webcamsFetched,
 } from '../actions';
 import { lastUpdateSet, staleKeysRemovedEvent } from '../cache';
-import type { ElevationPoint } from '../records';
+import type { ElevationPoint } from '../../records/types';
 import type { StoreAction, StoreState } from '../types';
 import { reducers, SLICE_NAMES, type SliceName } from '.';
 

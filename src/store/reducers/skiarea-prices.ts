@@ -1,4 +1,4 @@
-import type { SkiareaPricesRecord } from '../records';
+import type { SkiareaPricesRecord } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 

@@ -1,4 +1,4 @@
-import type { SkiareaReviewsRecord } from '../records';
+import type { SkiareaReviewsRecord } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 

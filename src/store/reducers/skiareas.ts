@@ -1,4 +1,4 @@
-import type { SkiareaRecord } from '../records';
+import type { SkiareaRecord } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 

@@ -1,4 +1,4 @@
-import type { SurveyRecord } from '../records';
+import type { SurveyRecord } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 
 export type SurveysState = Record<string, SurveyRecord>;

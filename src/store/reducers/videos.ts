@@ -1,4 +1,4 @@
-import type { VideoRecord } from '../records';
+import type { VideoRecord } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 
 export type VideosState = Record<string, VideoRecord>;

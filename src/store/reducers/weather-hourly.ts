@@ -1,4 +1,4 @@
-import type { WeatherHour } from '../records';
+import type { WeatherHour } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeAtPoint, type BySkiarea, type PointEntry } from './helpers';
 

@@ -1,4 +1,4 @@
-import type { WeatherInformationRecord } from '../records';
+import type { WeatherInformationRecord } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 

@@ -1,4 +1,4 @@
-import type { WeatherSpacesDay } from '../records';
+import type { WeatherSpacesDay } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeAtPoint, type BySkiarea, type PointEntry } from './helpers';
 

@@ -1,4 +1,4 @@
-import type { WeatherDay } from '../records';
+import type { WeatherDay } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeAtPoint, type BySkiarea, type PointEntry } from './helpers';
 

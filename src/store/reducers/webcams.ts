@@ -1,5 +1,5 @@
-import type { SkiareaIdInput } from '../ids';
-import type { WebcamRecord } from '../records';
+import type { SkiareaIdInput } from '../../records/ids';
+import type { WebcamRecord } from '../../records/types';
 import type { StoreAction } from '../storeAction';
 import { storeUnder, type BySkiarea } from './helpers';
 

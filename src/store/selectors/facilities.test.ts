@@ -1,4 +1,4 @@
-import type { OpenFacilitiesData } from '../records';
+import type { OpenFacilitiesData } from '../../records/types';
 import type { StoreState } from '../types';
 import { getOpenFacilityList, getOpenLifts, getOpenPists } from './facilities';
 

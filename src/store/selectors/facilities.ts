@@ -1,8 +1,8 @@
 import { createSelector, weakMapMemoize } from 'reselect';
 
 import { stripAccents } from '../../utils/stripAccents';
-import type { SkiareaIdInput } from '../ids';
-import type { OpenFacilitiesData } from '../records';
+import type { SkiareaIdInput } from '../../records/ids';
+import type { OpenFacilitiesData } from '../../records/types';
 import type { StoreState } from '../types';
 import { figureValue, getOpenFacilities } from './skiarea';
 

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { toSkiareaId, type SkiareaId, type SkiareaIdInput } from '../ids';
+import { toSkiareaId, type SkiareaId, type SkiareaIdInput } from '../../records/ids';
 import type { StoreState } from '../types';
 
 type FavouritesState = Partial<Pick<StoreState, 'favourites'>>;

@@ -1,8 +1,8 @@
 import { createSelector, weakMapMemoize } from 'reselect';
 
 import { round } from '../../utils/round';
-import type { SkiareaIdInput } from '../ids';
-import type { OpenFacilitiesData } from '../records';
+import type { SkiareaIdInput } from '../../records/ids';
+import type { OpenFacilitiesData } from '../../records/types';
 import type { StoreState } from '../types';
 import { getOpenFacilities } from './skiarea';
 

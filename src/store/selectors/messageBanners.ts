@@ -1,5 +1,5 @@
-import { bannerKey } from '../bannerKey';
-import type { SkiareaIdInput } from '../ids';
+import { bannerKey } from '../../records/messageBanner';
+import type { SkiareaIdInput } from '../../records/ids';
 import { entryOf } from '../reducers/helpers';
 import type { StoreState } from '../types';
 import { getSkiarea } from './skiarea';

@@ -1,8 +1,8 @@
 import { weakMapMemoize } from 'reselect';
 
-import { isObject, isPrice, seasonOf } from '../../services/prices/record';
-import { toSkiareaId, type SkiareaIdInput } from '../ids';
-import type { SkiareaPricesRecord } from '../records';
+import { isObject, isPrice, seasonOf } from '../../records/prices';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
+import type { SkiareaPricesRecord } from '../../records/types';
 import { entryOf } from '../reducers/helpers';
 import type { StoreState } from '../types';
 

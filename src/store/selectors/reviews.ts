@@ -1,7 +1,7 @@
 import { createSelector, weakMapMemoize } from 'reselect';
 
-import { toSkiareaId, type SkiareaIdInput } from '../ids';
-import type { SkiareaReviewsRecord } from '../records';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
+import type { SkiareaReviewsRecord } from '../../records/types';
 import { entryOf } from '../reducers/helpers';
 import type { StoreState } from '../types';
 

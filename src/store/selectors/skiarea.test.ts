@@ -1,4 +1,4 @@
-import type { SkiareaRecord } from '../records';
+import type { SkiareaRecord } from '../../records/types';
 import type { StoreState } from '../types';
 import {
   getElevation,

@@ -2,10 +2,10 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { createSelector, weakMapMemoize } from 'reselect';
 
-import type { GeoPoint } from '../../services/api/skiareaRecord';
+import type { GeoPoint } from '../../records/skiarea';
 import { round } from '../../utils/round';
-import { toSkiareaId, type SkiareaIdInput } from '../ids';
-import type { OpenFacilitiesData, SkiareaRecord } from '../records';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
+import type { OpenFacilitiesData, SkiareaRecord } from '../../records/types';
 import { entryOf } from '../reducers/helpers';
 import type { StoreState } from '../types';
 

@@ -1,9 +1,9 @@
 import { weakMapMemoize } from 'reselect';
 
 import { round } from '../../utils/round';
-import type { SkiareaIdInput } from '../ids';
-import { toSkiareaId } from '../ids';
-import type { SkiareaRecord, WeatherInformationRecord } from '../records';
+import type { SkiareaIdInput } from '../../records/ids';
+import { toSkiareaId } from '../../records/ids';
+import type { SkiareaRecord, WeatherInformationRecord } from '../../records/types';
 import { entryOf } from '../reducers/helpers';
 import type { StoreState } from '../types';
 import { getSkiarea } from './skiarea';

@@ -1,4 +1,4 @@
-import type { VideoRecord } from '../records';
+import type { VideoRecord } from '../../records/types';
 import { entryOf } from '../reducers/helpers';
 import type { StoreState } from '../types';
 

@@ -1,6 +1,6 @@
 import { weatherHourlyFetched, weatherSummaryFetched } from '../actions/weather';
 import { createTestStore } from '../createTestStore';
-import type { WeatherHour } from '../records';
+import type { WeatherHour } from '../../records/types';
 import { pinClock } from '../../test/clock';
 import { weatherHourly, weatherSummary, weatherSummaryOneDay } from './weather';
 

@@ -5,14 +5,14 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { createSelector, weakMapMemoize } from 'reselect';
 
 import { ONE_HOUR_MILLISECONDS } from '../../constants/time';
-import { toSkiareaId, type SkiareaIdInput } from '../ids';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
 import type {
   ElevationPoint,
   ObservationRecord,
   WeatherDay,
   WeatherHour,
   WeatherSpacesDay,
-} from '../records';
+} from '../../records/types';
 import { entryOf, type PointEntry } from '../reducers/helpers';
 import type { StoreState } from '../types';
 

@@ -3,7 +3,7 @@ import { fetchWebcams } from '../../services/resources/webcams';
 import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
 import { webcamsFetched } from '../actions/skiarea-data';
 import { createTestStore } from '../createTestStore';
-import type { WebcamRecord } from '../records';
+import type { WebcamRecord } from '../../records/types';
 import { getFarWebcams, getNearWebcams, getWebcam, hasFarWebcams, hasNearWebcams } from './webcams';
 
 const cam = (id: string | number, distance?: number): WebcamRecord =>

@@ -1,8 +1,8 @@
 import { createSelector, weakMapMemoize } from 'reselect';
 
-import { sameWebcamId, webcamDistance } from '../../services/api/webcamRecord';
-import { toSkiareaId, type SkiareaIdInput } from '../ids';
-import type { WebcamRecord } from '../records';
+import { sameWebcamId, webcamDistance } from '../../records/webcam';
+import { toSkiareaId, type SkiareaIdInput } from '../../records/ids';
+import type { WebcamRecord } from '../../records/types';
 import { entryOf } from '../reducers/helpers';
 import type { StoreState } from '../types';
 

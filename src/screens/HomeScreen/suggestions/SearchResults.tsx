@@ -2,7 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OfflineWarning } from '../../../components/OfflineWarning';
-import type { SkiareaId } from '../../../store/ids';
+import type { SkiareaId } from '../../../records/ids';
 import { colors } from '../../../theme/colors';
 import { ResultsList } from './ResultsList';
 import { Search } from './Search';

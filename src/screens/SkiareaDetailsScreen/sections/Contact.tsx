@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { openExternalUrl } from '../../../platform/links';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getSkiarea } from '../../../store/selectors/skiarea';
 import { colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';

@@ -9,7 +9,7 @@ import { createTestStore } from '../../../store/createTestStore';
 import { CONSENT_TEMPLATES } from '../../../services/consent';
 import { ConsentContext, type ConsentContextValue } from '../../../services/consent/ConsentContext';
 import { skiareaFetched } from '../../../store/actions/skiareas';
-import type { SkiareaRecord } from '../../../store/records';
+import type { SkiareaRecord } from '../../../records/types';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { Corona } from './Corona';
 

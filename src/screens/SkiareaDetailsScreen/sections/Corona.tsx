@@ -8,7 +8,7 @@ import { openExternalUrl } from '../../../platform/links';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
 import { coronaInfoClose, coronaInfoOpen, coronaInfoSkiareaOutbound } from '../../../store/actions/corona';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getSkiarea } from '../../../store/selectors/skiarea';
 import { colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Markdown } from '../../../components/Markdown';
 import { Toggle } from '../../../components/Toggle';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getSkiarea } from '../../../store/selectors/skiarea';
 import { colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';

@@ -8,7 +8,7 @@ import { toFeedback } from '../../../navigation/helpers';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
 import { feedbackButtonTapped } from '../../../services/feedback/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';
 

@@ -10,7 +10,7 @@ import { WebcamsFetcher } from '../../../components/WebcamsFetcher';
 import { WebcamsPagination } from '../../../components/WebcamsPagination';
 import { WebcamsSlider } from '../../../components/WebcamsSlider';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { colors } from '../../../theme/colors';
 import { BackgroundShape } from '../assets/BackgroundShape';
 import { ShareButton } from './ShareButton';

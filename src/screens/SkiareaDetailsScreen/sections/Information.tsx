@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FormattedValue } from '../../../components/FormattedValue';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getOpenFacilities, getSkiarea } from '../../../store/selectors/skiarea';
 import type { StoreState } from '../../../store/types';
 import { colors } from '../../../theme/colors';

@@ -8,7 +8,7 @@ import { FacilitiesIcon } from '../../../components/FacilitiesIcon';
 import { PistesBreakdown, PistesBreakdownView } from '../../../components/PistesBreakdown';
 import { Separator } from '../../../components/Separator';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import {
   getLiftEntries,
   getLiftsOverall,

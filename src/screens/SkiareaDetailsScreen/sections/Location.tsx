@@ -10,7 +10,7 @@ import { MapView, mapStyleUrl, type MapLayer, type MapSource } from '../../../pl
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
 import { outboundLinkTapped } from '../../../store/actions/details';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getSkiarea } from '../../../store/selectors/skiarea';
 import { appleMapsUrl, googleMapsUrl, locationPoint, type Point } from './locationPoint';
 

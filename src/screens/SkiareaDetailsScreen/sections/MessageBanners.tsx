@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MessageBannerFetcher } from '../../../components/MessageBannerFetcher';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { scopedBannerText, type BannerScope } from '../../../store/selectors/messageBanners';
 import { ALERT, colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';

@@ -7,7 +7,7 @@ import { BigButton } from '../../../components/BigButton';
 import { toPistePlan, toTrailPlan } from '../../../navigation/helpers';
 import { pisteMapPath } from '../../../services/pisteMaps';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { SkiareaTrailImage } from '../../SkiareaTrailImageScreen';
 
 const LABELS = 'screens.SkiareaDetailsScreen.components';

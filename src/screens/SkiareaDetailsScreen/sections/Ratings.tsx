@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabContent, Tabs, TabTitle } from '../../../components/Tabs';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getAcuteReviews, type AcuteReview } from '../../../store/selectors/reviews';
 import { colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { ShareIcon } from '../../../assets/icons/ShareIcon';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getSkiarea } from '../../../store/selectors/skiarea';
 import { colors } from '../../../theme/colors';
 import { sharePressed } from '../share/sharePressed';

@@ -1,7 +1,7 @@
 import { Skipass } from '../../../components/Skipass';
 import { SkiareaPricesFetcher } from '../../../components/SkiareaPricesFetcher';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { hasPeakSeasonPrices } from '../../../store/selectors/prices';
 
 function SkipassTile({ skiareaId }: { skiareaId: SkiareaIdInput }) {

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { SimpleFetcher } from '../../../components/Fetcher';
 import { getSponsoring, type SponsoringOffer } from '../../../services/sponsoring';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { SponsoringTabs } from '../sponsoring/SponsoringTabs';
 
 /** The partner offers of the ski area, asked once per mount; nothing shows until both partners answered. */

@@ -7,7 +7,7 @@ import { FormattedValue } from '../../../components/FormattedValue';
 import { ObservationButton } from '../../../components/Observation';
 import { toDetailsTab } from '../../../navigation/helpers';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getSkiarea } from '../../../store/selectors/skiarea';
 import { colors } from '../../../theme/colors';
 import { useNarrowWindow } from '../../../theme/narrow';

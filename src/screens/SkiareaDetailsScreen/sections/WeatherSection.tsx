@@ -7,7 +7,7 @@ import { Tile } from '../../../components/Tile';
 import { WeatherSpacesFetcher } from '../../../components/WeatherSpacesFetcher';
 import { WeatherSummaryFetcher } from '../../../components/WeatherSummaryFetcher';
 import { WeatherTiles } from '../../../components/WeatherTiles';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { colors } from '../../../theme/colors';
 
 function Spinner() {

@@ -13,8 +13,8 @@ import { WebcamsFetcher } from '../../../components/WebcamsFetcher';
 import type { MessageId } from '../../../localization';
 import { toDetailsTab, toLivecamPlayer } from '../../../navigation/helpers';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
-import type { WebcamRecord } from '../../../store/records';
+import type { SkiareaIdInput } from '../../../records/ids';
+import type { WebcamRecord } from '../../../records/types';
 import { getWebcams, hasFarWebcams, hasNearWebcams } from '../../../store/selectors/webcams';
 import { object, text } from './read';
 

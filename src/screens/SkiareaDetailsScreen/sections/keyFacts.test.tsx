@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import type { LanguageCode } from '../../../localization';
 import { openFacilitiesFetched, skiareaFetched } from '../../../store/actions';
 import { createTestStore } from '../../../store/createTestStore';
-import type { SkiareaRecord } from '../../../store/records';
+import type { SkiareaRecord } from '../../../records/types';
 import { getLiftEntries, getPisteBreakdown, getTrailBreakdown } from '../../../store/selectors/keyFacts';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { KeyFacts } from './KeyFacts';

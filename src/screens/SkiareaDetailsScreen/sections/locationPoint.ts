@@ -1,4 +1,4 @@
-import type { SkiareaRecord } from '../../../store/records';
+import type { SkiareaRecord } from '../../../records/types';
 import { finite, object } from './read';
 
 export interface Point {

@@ -7,7 +7,7 @@ import { CONSENT_TEMPLATES } from '../../../services/consent';
 import { events } from '../../../services/events';
 import { skiareaFetched, skiareaReviewsFetched } from '../../../store/actions';
 import { createTestStore } from '../../../store/createTestStore';
-import type { SkiareaRecord } from '../../../store/records';
+import type { SkiareaRecord } from '../../../records/types';
 import { bannerText } from '../../../store/selectors/messageBanners';
 import { getAcuteReviews } from '../../../store/selectors/reviews';
 import type { StoreAction } from '../../../store/types';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { LanguageCode } from '../../../localization';
 import { openFacilitiesFetched, skiareaFetched } from '../../../store/actions';
 import { createTestStore } from '../../../store/createTestStore';
-import type { SkiareaRecord } from '../../../store/records';
+import type { SkiareaRecord } from '../../../records/types';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { Information } from './Information';
 import { Infrastructure } from './Infrastructure';

@@ -7,7 +7,7 @@ import { files } from '../../../platform/files';
 import { crashlytics } from '../../../platform/firebase';
 import { share } from '../../../platform/share';
 import { skiareaShared } from '../../../store/actions/details';
-import { toSkiareaId, type SkiareaIdInput } from '../../../store/ids';
+import { toSkiareaId, type SkiareaIdInput } from '../../../records/ids';
 import type { AppDispatch } from '../../../store/types';
 
 const P = 'components.ShareButton';

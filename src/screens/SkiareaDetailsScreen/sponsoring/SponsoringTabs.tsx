@@ -12,7 +12,7 @@ import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
 import type { SponsoringOffer, SponsoringType } from '../../../services/sponsoring';
 import { skicourseSkirentalOutboundLink } from '../../../store/actions/sponsoring';
 import { useAppDispatch } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { Text } from '../../../theme/Text';
 import { CheckList } from './CheckList';
 import { SkiCoursePartnerLogo, SkiHirePartnerLogo } from './PartnerLogos';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormattedValue } from '../../../components/FormattedValue';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
-import type { ElevationPoint, WeatherDay } from '../../../store/records';
+import type { SkiareaIdInput } from '../../../records/ids';
+import type { ElevationPoint, WeatherDay } from '../../../records/types';
 import { weatherSummaryOneDay } from '../../../store/selectors/weather';
 import { colors } from '../../../theme/colors';
 import { Row } from '../../../theme/Row';

@@ -2,7 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getOpenFacilityList, type FacilityItem } from '../../../store/selectors/facilities';
 import { Text } from '../../../theme/Text';
 import { FormattedList } from './FormattedList';

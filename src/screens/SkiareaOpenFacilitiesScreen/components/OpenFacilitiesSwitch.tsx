@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 
 import { Switch } from '../../../components/Switch';
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getOpenFacilityList, type FacilitySort } from '../../../store/selectors/facilities';
 
 export interface OpenFacilitiesSwitchProps {

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../../store/hooks';
-import type { SkiareaIdInput } from '../../../store/ids';
+import type { SkiareaIdInput } from '../../../records/ids';
 import { getSkiarea } from '../../../store/selectors/skiarea';
 import { pointInBoundingBox } from '../pointInBoundingBox';
 import { Map as MapView } from './view';

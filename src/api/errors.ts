@@ -1,4 +1,4 @@
-import { RequestRefusedError } from '../agent';
+import { RequestRefusedError } from './agent';
 
 /**
  * Rejection of every REST API call. A client error carries the fields of the server's error object; a field

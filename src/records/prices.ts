@@ -1,4 +1,4 @@
-import type { SkiareaPricesRecord } from '../../store/records';
+import type { SkiareaPricesRecord } from './types';
 
 /** Prices of one pass kind by person category; a category without a price holds null. */
 export type PersonPrices = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import { toSkiareaId, type SkiareaIdInput } from '../../store/ids';
+import { toSkiareaId, type SkiareaIdInput } from '../records/ids';
 import type {
   ElevationPoint,
   OpenFacilitiesData,
@@ -9,7 +9,7 @@ import type {
   WeatherHour,
   WeatherInformationRecord,
   WeatherSpacesDay,
-} from '../../store/records';
+} from '../records/types';
 import { clientError } from './errors';
 import { getJson, pathSegment } from './request';
 

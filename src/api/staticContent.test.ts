@@ -1,5 +1,5 @@
-import { addFault } from '../../../sample-server/faults';
-import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
+import { addFault } from '../../sample-server/faults';
+import { startSampleServerAgent, type SampleServerAgent } from '../test/sampleServerAgent';
 import { getStaticContentByIdentifier } from './staticContent';
 
 let sample: SampleServerAgent;

@@ -1,4 +1,4 @@
-import type { ObservationRecord } from '../../store/records';
+import type { ObservationRecord } from '../records/types';
 import { getJson, type QueryParams } from './request';
 
 /**

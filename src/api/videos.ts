@@ -1,4 +1,4 @@
-import type { VideoRecord } from '../../store/records';
+import type { VideoRecord } from '../records/types';
 import { getJson, pathSegment } from './request';
 
 /** One video of the maker's service by its id. */

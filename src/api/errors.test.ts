@@ -1,4 +1,4 @@
-import { RequestRefusedError } from '../agent';
+import { RequestRefusedError } from './agent';
 import { handleError } from './errors';
 
 const answer = (status: number, data?: unknown, statusText = 'Status text') => ({

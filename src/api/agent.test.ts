@@ -8,7 +8,7 @@ import {
   provideLanguageConfig,
   REQUEST_TIMEOUT_MILLISECONDS,
 } from './agent';
-import { getLivecamById, getSkiareaById, getWeatherInformationBySkiareaId } from './api';
+import { getLivecamById, getSkiareaById, getWeatherInformationBySkiareaId } from '.';
 
 let sample: SampleServerAgent;
 

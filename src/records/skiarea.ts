@@ -66,7 +66,7 @@ export interface SkiareaRecordFields {
   trailMapUrl?: string | null;
 }
 
-declare module '../../store/records' {
+declare module './types' {
   // Merged into the store's record type, so every reader of the `skiareas` slice sees these fields.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the fields above
   interface SkiareaRecord extends SkiareaRecordFields {}

@@ -1,5 +1,5 @@
-import type { SkiareaIdInput } from '../../store/ids';
-import type { WebcamRecord } from '../../store/records';
+import type { SkiareaIdInput } from '../records/ids';
+import type { WebcamRecord } from '../records/types';
 import { getJson, pathSegment, type QueryParams } from './request';
 import { skiareaSegment } from './skiareas';
 

@@ -1,4 +1,4 @@
-import type { WebcamRecord } from '../../store/records';
+import type { WebcamRecord } from './types';
 
 /**
  * Readers of the webcam fields the app shows. The near-by answer may leave any field out or send another

@@ -1,6 +1,6 @@
 import { handleError, type ServerApiError } from './errors';
 import { pathSegment, restApiUrl } from './request';
-import { agent } from '../agent';
+import { agent } from './agent';
 
 /** The markdown text of a static page of the maker's service. */
 export type StaticContent = string;

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { settings } from '../../config/settings';
-import { agent } from '../agent';
+import { settings } from '../config/settings';
+import { agent } from './agent';
 import { clientError, handleError, type ServerApiError } from './errors';
 
 export const API_VERSION_PATH = '/v2.4';
