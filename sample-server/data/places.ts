@@ -1,2 +1,2 @@
 // The sample data set files its ski areas under the app's own place table.
-export * from '../../src/services/search/places';
+export * from '../../src/resources/search/places';

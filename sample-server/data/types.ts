@@ -1,4 +1,4 @@
-import type { CountryCode } from '../../src/services/search/places';
+import type { CountryCode } from '../../src/resources/search/places';
 
 /** A point given as [latitude, longitude, elevation in metres]. */
 export type PointFacts = [number, number, number];

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { LOCALITIES, missingNames } from '../../src/services/search/localities';
-import { searchBody } from '../../src/services/search/query';
-import { SearchBuilder } from '../../src/services/search/SearchBuilder';
-import type { SearchAction } from '../../src/services/search/types';
+import { LOCALITIES, missingNames } from '../../src/resources/search/localities';
+import { searchBody } from '../../src/resources/search/query';
+import { SearchBuilder } from '../../src/resources/search/SearchBuilder';
+import type { SearchAction } from '../../src/resources/search/types';
 import { buildServer } from '../app';
 import { allSkiareas, skiareaSet, type SkiareaRecord } from '../data/skiareas';
 import { searchIndex } from './search';

@@ -1,6 +1,6 @@
-import { searchBody, type ResultShape } from '../../src/services/search/query';
-import { SearchBuilder } from '../../src/services/search/SearchBuilder';
-import type { SearchAction } from '../../src/services/search/types';
+import { searchBody, type ResultShape } from '../../src/resources/search/query';
+import { SearchBuilder } from '../../src/resources/search/SearchBuilder';
+import type { SearchAction } from '../../src/resources/search/types';
 import { REVIEW_SEARCH_CATEGORIES } from '../data/reviews';
 import { skiareaSet } from '../data/skiareas';
 import { searchIndex } from '../routes/search';

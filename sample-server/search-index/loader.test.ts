@@ -1,5 +1,5 @@
-import { searchBody } from '../../src/services/search/query';
-import { SearchBuilder } from '../../src/services/search/SearchBuilder';
+import { searchBody } from '../../src/resources/search/query';
+import { SearchBuilder } from '../../src/resources/search/SearchBuilder';
 import { skiareaSet } from '../data/skiareas';
 import { searchIndex } from '../routes/search';
 import { runSearch, type IndexEntry } from '../routes/searchQuery';

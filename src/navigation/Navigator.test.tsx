@@ -6,7 +6,7 @@ import { push } from '../platform/push';
 import { CONSENT_TEMPLATES } from '../services/consent';
 import { ConsentContext, type ConsentContextValue } from '../services/consent/ConsentContext';
 import { events } from '../services/events';
-import { Kalvento } from '../services/search';
+import { Kalvento } from '../features/search';
 import { pushEnabled, pushTagsUpdated } from '../store/actions/push';
 import { addedToFavourites } from '../store/actions/favourites';
 import { createTestStore } from '../store/createTestStore';

@@ -20,7 +20,7 @@ import {
   useAnonymousSignIn,
 } from '../services/sdk';
 import { Push } from '../services/push';
-import { Kalvento } from '../services/search';
+import { Kalvento } from '../features/search';
 import { create } from '../store/create';
 import { useAppFonts } from '../theme/fonts';
 import { FullScreenLoading } from './FullScreenLoading';

@@ -7,7 +7,7 @@ import {
   trackView,
 } from '../services/analytics/middleware';
 import { logEvent } from '../services/events/logEvent';
-import { saveImage } from '../services/pisteMaps/saveImage';
+import { saveImage } from '../resources/pisteMaps/saveImage';
 import type { AppSteps } from '../store/middleware';
 
 /** The app's middleware steps by name; the store chains them in their fixed order. */

@@ -8,8 +8,8 @@ import {
   requestGeolocation,
   type GeolocationPair,
   type LocationConsent,
-} from '../services/location';
-import { fetchSkiarea } from '../services/resources/skiarea';
+} from '../features/location';
+import { fetchSkiarea } from '../resources/skiarea';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { CONSENT_TEMPLATES, useConsent } from '../services/consent';
-import { getGeolocation } from '../services/location';
+import { getGeolocation } from '../features/location';
 import { useAppDispatch } from '../store/hooks';
 import { useSplash } from './SplashContext';
 

@@ -10,7 +10,7 @@ import { formatterOf } from '../localization/formatter';
 import { AppIntlProvider } from '../localization/IntlProvider';
 import { ScreenPropsContext, type ScreenProps } from '../navigation/ScreenPropsContext';
 import { ConsentContext, type ConsentContextValue } from '../services/consent/ConsentContext';
-import { Kalvento, type SearchClient } from '../services/search';
+import { Kalvento, type SearchClient } from '../features/search';
 import type { AppStore } from '../store/create';
 import { createTestStore } from '../store/createTestStore';
 

@@ -15,7 +15,7 @@ import { resetFaults } from '../../sample-server/faults';
 import type { FeedbackData } from '../../sample-server/routes/documents';
 import { documentStoreHttp } from '../platform/firebase';
 import { agent } from '../api/agent';
-import { suggestHttp } from '../services/suggest';
+import { suggestHttp } from '../resources/suggest';
 
 /** A request as the sample server received it. */
 export interface SampleRequest {

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { pointResourceKey, type PointProps, type WeatherResource } from '../../services/resources/weather';
+import { pointResourceKey, type PointProps, type WeatherResource } from '../../resources/weather';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 import { ConnectedFetcher } from './ConnectedFetcher';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { CONSENT_TEMPLATES } from '../../services/consent';
-import { pendingSearchService } from '../../services/search/test/pendingSearchService';
-import { searchProbe } from '../../services/search/test/searchProbe';
-import { Sort } from '../../services/search';
+import { pendingSearchService } from '../../resources/search/test/pendingSearchService';
+import { searchProbe } from '../../features/search/test/searchProbe';
+import { Sort } from '../../features/search';
 import { createTestStore } from '../../store/createTestStore';
 import { mockDevice } from '../../test/mockLocation';
 import { renderWithApp } from '../../test/renderWithApp';

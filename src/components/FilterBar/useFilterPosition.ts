@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { formatterOf } from '../../localization/formatter';
 import { CONSENT_TEMPLATES, useConsent, useMissingConsentAlert } from '../../services/consent';
-import { useRequestGeolocation } from '../../services/location';
+import { useRequestGeolocation } from '../../features/location';
 
 /**
  * The user's position for a distance filter or sort: with the location consent refused, the missing-consent

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { fetchMessageBanners, MESSAGE_BANNERS_RESOURCE_KEY } from '../../services/resources/messageBanners';
+import { fetchMessageBanners, MESSAGE_BANNERS_RESOURCE_KEY } from '../../resources/messageBanners';
 import { useAppDispatch } from '../../store/hooks';
 import { ConnectedFetcher, type FetcherRenderProps } from '../Fetcher';
 

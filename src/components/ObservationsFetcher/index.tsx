@@ -1,4 +1,4 @@
-import { fetchObservation } from '../../services/resources/observation';
+import { fetchObservation } from '../../resources/observation';
 import { pointFetcher } from '../Fetcher';
 
 /** Loads the observation of a point; without coordinates it ends at once, without a request. */

@@ -1,4 +1,4 @@
-import { fetchOpenFacilities, openFacilitiesResourceKey } from '../../services/resources/openFacilities';
+import { fetchOpenFacilities, openFacilitiesResourceKey } from '../../resources/openFacilities';
 import { idFetcher } from '../Fetcher';
 
 /** Loads the ski area's open facilities when their entry "open-facilities/<id>" is missing, expired or stale. */

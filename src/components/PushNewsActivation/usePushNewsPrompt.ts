@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { formatterOf } from '../../localization/formatter';
 import { showAlert } from '../../platform/alert';
-import { requestNotificationsPermissions } from '../../services/notifications';
+import { requestNotificationsPermissions } from '../../features/notifications';
 import {
   acceptPrompt,
   dismissPrompt,
@@ -12,7 +12,7 @@ import {
   promptStatus,
   type PromptId,
   type PromptShowingLabel,
-} from '../../services/prompt';
+} from '../../features/prompt';
 import { subscribeTag } from '../../services/push/tags';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StoreState } from '../../store/types';

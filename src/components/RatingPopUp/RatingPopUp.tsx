@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { toFeedback } from '../../navigation/helpers';
 import { openStorePage } from '../../platform/links';
-import { appRatingAppealPopupViewed, appRatingRequestPopupViewed } from '../../services/rating/actions';
+import { appRatingAppealPopupViewed, appRatingRequestPopupViewed } from '../../features/rating/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { PopUp, type PopUpButton } from '../PopUp';
 import { RatingAnimation } from './RatingAnimation';

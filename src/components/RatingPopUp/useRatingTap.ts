@@ -5,7 +5,7 @@ import {
   appRatingPopupTapped,
   type RatingPopupLabel,
   type RatingPopupTap,
-} from '../../services/rating/actions';
+} from '../../features/rating/actions';
 import { useAppDispatch } from '../../store/hooks';
 
 /** The Firebase consent and a dispatcher of the rating pop-ups' tap actions that carries it. */

@@ -1,4 +1,4 @@
-import { fetchSkiarea, skiareaResourceKey } from '../../services/resources/skiarea';
+import { fetchSkiarea, skiareaResourceKey } from '../../resources/skiarea';
 import { idFetcher } from '../Fetcher';
 
 /** Loads the ski area's record when its entry "skiarea/<id>" is missing, expired or stale. */

@@ -1,4 +1,4 @@
-import { fetchSkiareaPrices, skiareaPricesResourceKey } from '../../services/resources/skiareaPrices';
+import { fetchSkiareaPrices, skiareaPricesResourceKey } from '../../resources/skiareaPrices';
 import { idFetcher } from '../Fetcher';
 
 /** Loads the ski area's prices when their entry "skiarea-prices/<id>" is missing, expired or stale. */

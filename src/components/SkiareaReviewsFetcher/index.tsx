@@ -1,4 +1,4 @@
-import { fetchSkiareaReviews, reviewsResourceKey } from '../../services/resources/reviews';
+import { fetchSkiareaReviews, reviewsResourceKey } from '../../resources/reviews';
 import { idFetcher } from '../Fetcher';
 
 /** Loads the ski area's reviews when their entry "skiarea-reviews/<id>" is missing, expired or stale. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SlopeMapIcon } from '../../assets/icons/PlanIcons';
 import { toPistePlan } from '../../navigation/helpers';
-import { pisteMapIsOffline, pisteMapPath } from '../../services/pisteMaps/selectors';
+import { pisteMapIsOffline, pisteMapPath } from '../../resources/pisteMaps/selectors';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../records/ids';
 import { colors } from '../../theme/colors';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { pisteMapPath } from '../../services/pisteMaps/selectors';
+import { pisteMapPath } from '../../resources/pisteMaps/selectors';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../records/ids';
 import { hasCoronaNotes } from '../../store/selectors/skiareaTile';

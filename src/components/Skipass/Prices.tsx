@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isPrice, type PersonPrices } from '../../records/prices';
-import { usePriceText } from '../../services/prices/priceText';
+import { usePriceText } from '../../features/prices/priceText';
 import { Text } from '../../theme/Text';
 
 /** The tile's person lines, top to bottom. */

@@ -6,8 +6,8 @@ import { AdultIcon, ChildIcon, SeniorIcon } from '../../assets/icons/PersonIcons
 import type { IconComponent } from '../../assets/icons/types';
 import { toPrices } from '../../navigation/helpers';
 import { currencyOf, objectMember, seasonOf, type PersonPrices } from '../../records/prices';
-import { seasonToOpen } from '../../services/prices/season';
-import { hasLowSeasonPrices } from '../../services/prices/view';
+import { seasonToOpen } from '../../features/prices/season';
+import { hasLowSeasonPrices } from '../../features/prices/view';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../records/ids';
 import { getSkiareaPrices } from '../../store/selectors/prices';

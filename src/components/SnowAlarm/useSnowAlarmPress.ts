@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useRequestNotifications } from '../../services/notifications';
+import { useRequestNotifications } from '../../features/notifications';
 import { unsubscribePush } from '../../services/push/actions';
 import { usePushConsents } from '../../services/push/usePushConsents';
-import { isSnowAlarmActive, subscribeSnowAlarm, unsubscribeSnowAlarm } from '../../services/snowAlarm';
+import { isSnowAlarmActive, subscribeSnowAlarm, unsubscribeSnowAlarm } from '../../features/snowAlarm';
 import type { SkiareaIdInput } from '../../records/ids';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useBusyPress } from '../useBusyPress';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { loadStaticContent } from '../../services/resources/staticContent';
+import { loadStaticContent } from '../../resources/staticContent';
 import { colors } from '../../theme/colors';
 import { SimpleFetcher } from '../Fetcher/SimpleFetcher';
 import { Markdown } from '../Markdown';

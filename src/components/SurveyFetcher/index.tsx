@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { fetchSurvey } from '../../services/resources/survey';
+import { fetchSurvey } from '../../resources/survey';
 import { useAppDispatch } from '../../store/hooks';
 import { Fetcher, type FetcherRenderProps } from '../Fetcher';
 

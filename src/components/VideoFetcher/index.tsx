@@ -1,4 +1,4 @@
-import { fetchVideo, videoResourceKey } from '../../services/resources/video';
+import { fetchVideo, videoResourceKey } from '../../resources/video';
 import { idFetcher } from '../Fetcher';
 
 /** Loads the video's record when its entry "video/<id>" is missing, expired or stale. */

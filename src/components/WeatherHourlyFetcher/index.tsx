@@ -1,4 +1,4 @@
-import { fetchWeatherHourly } from '../../services/resources/weather';
+import { fetchWeatherHourly } from '../../resources/weather';
 import { pointFetcher } from '../Fetcher';
 
 /** Loads the hourly weather of a point; its entry ends with the day. */

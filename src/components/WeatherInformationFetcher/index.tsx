@@ -1,7 +1,4 @@
-import {
-  fetchWeatherInformation,
-  weatherInformationResourceKey,
-} from '../../services/resources/weatherInformation';
+import { fetchWeatherInformation, weatherInformationResourceKey } from '../../resources/weatherInformation';
 import { idFetcher } from '../Fetcher';
 
 /** Loads the card weather when its entry "weather-information/<id>" is missing, expired or stale. */

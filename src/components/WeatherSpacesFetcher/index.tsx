@@ -1,4 +1,4 @@
-import { fetchWeatherSpaces } from '../../services/resources/weather';
+import { fetchWeatherSpaces } from '../../resources/weather';
 import { pointFetcher } from '../Fetcher';
 
 /** Loads the day parts of a point when their entry is missing, expired or stale. */

@@ -1,4 +1,4 @@
-import { fetchWeatherSummary } from '../../services/resources/weather';
+import { fetchWeatherSummary } from '../../resources/weather';
 import { pointFetcher } from '../Fetcher';
 
 /** Loads the daily weather of a point when its entry is missing, expired or stale. */

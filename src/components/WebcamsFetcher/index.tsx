@@ -1,4 +1,4 @@
-import { fetchWebcams, webcamsResourceKey } from '../../services/resources/webcams';
+import { fetchWebcams, webcamsResourceKey } from '../../resources/webcams';
 import { idFetcher } from '../Fetcher';
 
 /** Loads the ski area's webcams when their entry "webcams/<id>" is missing, expired or stale. */

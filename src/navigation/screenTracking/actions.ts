@@ -1,4 +1,4 @@
-import { kalventoLocalities } from '../../services/search/kalventoLocalities';
+import { kalventoLocalities } from '../../resources/search/kalventoLocalities';
 import { screenChanged } from '../../store/actions/tracking';
 import type { AppThunk } from '../../store/types';
 import {

@@ -1,5 +1,5 @@
-import { SearchBuilder } from '../../services/search';
-import type { Locality } from '../../services/search';
+import { SearchBuilder } from '../../features/search';
+import type { Locality } from '../../features/search';
 import { skiareaFetched } from '../../store/actions/skiareas';
 import { createTestStore } from '../../store/createTestStore';
 import * as track from './actions';

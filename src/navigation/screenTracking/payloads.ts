@@ -1,4 +1,4 @@
-import type { Locality, SearchBuilder } from '../../services/search';
+import type { Locality, SearchBuilder } from '../../features/search';
 import { toSkiareaId } from '../../records/ids';
 
 /** The data of one screen view. Optional groups are left out where they do not apply. */

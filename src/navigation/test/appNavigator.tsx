@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { Kalvento, type SearchClient } from '../../services/search';
+import { Kalvento, type SearchClient } from '../../features/search';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { Navigation } from '../helpers';
 import { navigationRef } from '../navigationRef';

@@ -9,7 +9,7 @@ import { PresentIcon, RatingIcon } from '../../assets/icons/MoreIcons';
 import { BigButton } from '../../components/BigButton';
 import { settings } from '../../config/settings';
 import { CONSENT_TEMPLATES, ConsentContext, useConsent } from '../../services/consent';
-import { useLotteryFlag, useLotteryGate } from '../../services/lottery';
+import { useLotteryFlag, useLotteryGate } from '../../features/lottery';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { AnalyticsToasterToggle, AnalyticsToggle } from './analyticsToggles';

@@ -18,7 +18,7 @@ import {
   useATTStatus,
   useConsent,
 } from '../../services/consent';
-import { subscribeLottery, unsubscribeLottery } from '../../services/lottery';
+import { subscribeLottery, unsubscribeLottery } from '../../features/lottery';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { skiareaRecord } from '../../../sample-server/data/skiareas';
 import { analytics, analyticsLog, resetAnalyticsLog } from '../../platform/firebase';
 import { CONSENT_TEMPLATES } from '../../services/consent';
-import { getGeolocation } from '../../services/location';
+import { getGeolocation } from '../../features/location';
 import { SplashContext } from '../../startup/SplashContext';
 import { skiareaFetched } from '../../store/actions/skiareas';
 import { createTestStore } from '../../store/createTestStore';
@@ -12,8 +12,8 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
 import { FavouritesScreen } from './FavouritesScreen';
 
-jest.mock('../../services/location', () => ({
-  ...jest.requireActual('../../services/location'),
+jest.mock('../../features/location', () => ({
+  ...jest.requireActual('../../features/location'),
   getGeolocation: jest.fn(() => async () => undefined),
 }));
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabPushNewsActivation } from '../../components/PushNewsActivation';
-import { useLotteryGate } from '../../services/lottery';
+import { useLotteryGate } from '../../features/lottery';
 import { useTabScreenStart } from '../../startup/useTabScreenStart';
 import { colors } from '../../theme/colors';
 import { FavouriteSkiareasList } from './FavouriteSkiareasList';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { RatingPopUp, StarRatingPopUp } from '../../components/RatingPopUp';
 import { useExperiments, useVariation } from '../../platform/experiments';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
-import { acceptPrompt, dismissPrompt } from '../../services/prompt';
+import { acceptPrompt, dismissPrompt } from '../../features/prompt';
 import { useAppDispatch } from '../../store/hooks';
 import { useRatingPopUpRule } from './useRatingPopUpRule';
 

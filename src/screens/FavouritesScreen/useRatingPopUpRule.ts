@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 
-import { promptStatus } from '../../services/prompt';
+import { promptStatus } from '../../features/prompt';
 import { ASYNC_STORAGE } from '../../startup/asyncStorageKeys';
 import { useAppSelector } from '../../store/hooks';
 import { getFavourites } from '../../store/selectors/favourites';

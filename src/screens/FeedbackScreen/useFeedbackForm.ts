@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { formatterOf } from '../../localization/formatter';
 import { CONSENT_TEMPLATES, useConsent, useMissingConsentAlert } from '../../services/consent';
-import { saveFeedback } from '../../services/feedback/saveFeedback';
+import { saveFeedback } from '../../features/feedback/saveFeedback';
 import { TOPIC_VALUES, topicMessageId, type Topic } from './topics';
 import { checkEmail, checkMessage, type FieldError } from './validation';
 

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { CONSENT_TEMPLATES } from '../../services/consent';
-import { pendingSearchService } from '../../services/search/test/pendingSearchService';
-import { searchProbe } from '../../services/search/test/searchProbe';
-import { kalventoLocalities } from '../../services/search';
+import { pendingSearchService } from '../../resources/search/test/pendingSearchService';
+import { searchProbe } from '../../features/search/test/searchProbe';
+import { kalventoLocalities } from '../../features/search';
 import { createTestStore } from '../../store/createTestStore';
 import { mockDevice } from '../../test/mockLocation';
 import { renderWithApp } from '../../test/renderWithApp';

@@ -17,8 +17,8 @@ import {
   GeoDistanceSort,
   Reset,
   SimpleResult,
-} from '../../services/search';
-import { useBuilder } from '../../services/search/useBuilder';
+} from '../../features/search';
+import { useBuilder } from '../../features/search/useBuilder';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { GeoDistanceSwitch } from './GeoDistanceSwitch';

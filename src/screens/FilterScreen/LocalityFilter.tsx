@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DropDown } from '../../components/DropDown';
 import { Picker } from '../../components/Picker';
-import { kalventoLocalities, PathFilter, type Locality, type LocalityId } from '../../services/search';
+import { kalventoLocalities, PathFilter, type Locality, type LocalityId } from '../../features/search';
 import { Text } from '../../theme/Text';
 
 const FILTER_KEYS = ['locationInformation.country.id', 'locationInformation.state.id'] as const;

@@ -2,8 +2,8 @@ import { FormattedMessage, useIntl } from 'react-intl';
 
 import type { IconPair, RatingCategory } from '../../assets/category-icons';
 import { IconLabelSwitch } from '../../components/IconLabelSwitch';
-import { MinRangeFilter } from '../../services/search';
-import { useBuilder } from '../../services/search/useBuilder';
+import { MinRangeFilter } from '../../features/search';
+import { useBuilder } from '../../features/search/useBuilder';
 
 /** The rating a category must reach at least for a ski area to stay in the list. */
 export const MIN_CATEGORY_RATING = 7;

@@ -7,9 +7,9 @@ import { allSkiareas, skiareaRecord } from '../../../sample-server/data/skiareas
 import type { MapSource } from '../../platform/map';
 import { fakeMaps } from '../../platform/map/fakeMap';
 import { CONSENT_TEMPLATES } from '../../services/consent';
-import { createSearchClient, type SearchAction } from '../../services/search';
-import { useKalventoCore } from '../../services/search/context';
-import { searchProbe } from '../../services/search/test/searchProbe';
+import { createSearchClient, type SearchAction } from '../../features/search';
+import { useKalventoCore } from '../../features/search/context';
+import { searchProbe } from '../../features/search/test/searchProbe';
 import { renderWithApp } from '../../test/renderWithApp';
 import { sampleServerAdapter, sampleServerForTests } from '../../test/sampleServerAgent';
 import { HomeScreen } from './index';

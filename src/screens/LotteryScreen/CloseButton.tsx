@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CrossIcon } from '../../assets/icons/CloseIcon';
 import { popToTabs, type Navigation } from '../../navigation/helpers';
-import { storeLotteryDismissal } from '../../services/lottery';
+import { storeLotteryDismissal } from '../../features/lottery';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 

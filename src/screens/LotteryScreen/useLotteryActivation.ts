@@ -15,8 +15,8 @@ import {
   subscribeLottery,
   unsubscribeLottery,
   useIsSubscribedToLottery,
-} from '../../services/lottery';
-import { useNotificationsStatus } from '../../services/notifications';
+} from '../../features/lottery';
+import { useNotificationsStatus } from '../../features/notifications';
 import { unsubscribePush } from '../../services/push';
 import { askPush } from '../../services/push/ask';
 import { LOTTERY_CANCELED_KEY } from '../../startup/asyncStorageKeys';

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { popToTabs, type Navigation } from '../../navigation/helpers';
 import { useExperiments } from '../../platform/experiments';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
-import { LOTTERY_FLAG } from '../../services/lottery';
+import { LOTTERY_FLAG } from '../../features/lottery';
 
 export type LotteryPageState = 'waiting' | 'shown' | 'leaving';
 

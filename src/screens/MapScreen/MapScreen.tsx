@@ -12,7 +12,7 @@ import { OfflineWarning } from '../../components/OfflineWarning';
 import { SkiareaTile } from '../../components/SkiareaTile';
 import type { MapFeaturePress } from '../../platform/map';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
-import { FieldResult } from '../../services/search';
+import { FieldResult } from '../../features/search';
 import { coronaInfo } from '../../store/actions/corona';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toSkiareaId } from '../../records/ids';

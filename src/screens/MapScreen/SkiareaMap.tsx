@@ -12,8 +12,8 @@ import {
 } from '../../platform/map';
 import { CONSENT_TEMPLATES } from '../../services/consent/templates';
 import { useConsent } from '../../services/consent/useConsent';
-import { geolocation, getGeolocation } from '../../services/location';
-import type { SearchHit } from '../../services/search';
+import { geolocation, getGeolocation } from '../../features/location';
+import type { SearchHit } from '../../features/search';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { mapCamera } from './camera';
 import {

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { measuredForTests } from '../../config/browserTestHooks';
-import type { SearchHit } from '../../services/search';
+import type { SearchHit } from '../../features/search';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaId } from '../../records/ids';
 import { getSkiarea } from '../../store/selectors/skiarea';

@@ -1,4 +1,4 @@
-import type { SearchHit } from '../../services/search';
+import type { SearchHit } from '../../features/search';
 import type { SkiareaRecord } from '../../records/types';
 import { mapCamera } from './camera';
 import { favouritePoints, pointsBox, searchPoints, type PointCollection } from './points';

@@ -1,5 +1,5 @@
 import type { LngLat, LngLatBox } from '../../platform/map';
-import type { SearchHit } from '../../services/search';
+import type { SearchHit } from '../../features/search';
 import { toSkiareaId, type SkiareaId } from '../../records/ids';
 import type { SkiareaRecord } from '../../records/types';
 

@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { formatterOf } from '../../localization/formatter';
 import { showAlert } from '../../platform/alert';
-import { useNotificationsStatus, useRequestNotifications } from '../../services/notifications';
-import { storeLotteryDismissal, useIsSubscribedToLottery } from '../../services/lottery';
+import { useNotificationsStatus, useRequestNotifications } from '../../features/notifications';
+import { storeLotteryDismissal, useIsSubscribedToLottery } from '../../features/lottery';
 import { subscribePush, unsubscribePush } from '../../services/push/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';

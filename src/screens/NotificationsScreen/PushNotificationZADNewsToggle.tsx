@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useNotificationsStatus, useRequestNotifications } from '../../services/notifications';
+import { useNotificationsStatus, useRequestNotifications } from '../../features/notifications';
 import { unsubscribePush } from '../../services/push/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TOGGLE_COLORS, ToggleRow } from './ToggleRow';

@@ -1,5 +1,5 @@
 import type { ExperimentsClient } from '../../platform/experiments';
-import type { PromptShowingLabel } from '../../services/prompt';
+import type { PromptShowingLabel } from '../../features/prompt';
 
 export interface CTAProps {
   optimizely: ExperimentsClient;

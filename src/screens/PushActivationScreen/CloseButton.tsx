@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CrossIcon } from '../../assets/icons/CloseIcon';
 import type { ExperimentsClient } from '../../platform/experiments';
-import type { PromptShowingLabel } from '../../services/prompt';
+import type { PromptShowingLabel } from '../../features/prompt';
 import { colors } from '../../theme/colors';
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { FullScreenImage } from '../../components/FullScreenImage';
 import { files } from '../../platform/files';
-import { pisteMapPath } from '../../services/pisteMaps';
+import { pisteMapPath } from '../../resources/pisteMaps';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../records/ids';
 import { colors } from '../../theme/colors';

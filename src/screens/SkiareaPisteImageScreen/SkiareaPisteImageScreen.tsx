@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { PlanScreenFrame } from '../../components/PlanScreenFrame';
-import { PisteMapFetcher } from '../../services/pisteMaps/PisteMapFetcher';
+import { PisteMapFetcher } from '../../components/fetchers/PisteMapFetcher/PisteMapFetcher';
 import { PisteMapImage } from './PisteMapImage';
 
 /** The piste plan to pan and zoom; opening it keeps a copy on the device for later without a connection. */

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TicketBand } from '../../components/Skipass';
-import type { PriceTable } from '../../services/prices/prepareTable';
+import type { PriceTable } from '../../features/prices/prepareTable';
 import type { Season } from '../../records/prices';
-import { skipassDetailProps, type SkipassDetailProps as DerivedProps } from '../../services/prices/view';
+import { skipassDetailProps, type SkipassDetailProps as DerivedProps } from '../../features/prices/view';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../records/ids';
 import { getSkiareaPrices } from '../../store/selectors/prices';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { personIconFor } from '../../assets/icons/PersonIcons';
 import { Separator } from '../../components/Separator';
-import { usePriceText } from '../../services/prices/priceText';
+import { usePriceText } from '../../features/prices/priceText';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 

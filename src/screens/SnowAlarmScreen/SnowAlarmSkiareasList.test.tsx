@@ -4,7 +4,7 @@ import { skiareaRecord } from '../../../sample-server/data/skiareas';
 import { analytics, analyticsLog, resetAnalyticsLog } from '../../platform/firebase';
 import { notificationPermission } from '../../platform/notifications';
 import { CONSENT_TEMPLATES } from '../../services/consent';
-import { snowAlarmIdsNewestFirst } from '../../services/snowAlarm';
+import { snowAlarmIdsNewestFirst } from '../../features/snowAlarm';
 import { skiareaFetched } from '../../store/actions/skiareas';
 import { createTestStore } from '../../store/createTestStore';
 import type { SkiareaRecord } from '../../records/types';

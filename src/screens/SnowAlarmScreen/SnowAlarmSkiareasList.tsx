@@ -2,8 +2,8 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { SkiareaTilesList, useCoronaViewEvent } from '../../components/SkiareaTile';
-import { useNotificationsStatus } from '../../services/notifications';
-import { snowAlarmIdsNewestFirst } from '../../services/snowAlarm';
+import { useNotificationsStatus } from '../../features/notifications';
+import { snowAlarmIdsNewestFirst } from '../../features/snowAlarm';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

@@ -6,7 +6,7 @@ import {
   SNOW_ALARM_PERIOD_TAG,
   SNOW_ALARM_THRESHOLD_TAG,
   writeSnowAlarmSettings,
-} from '../../services/snowAlarm';
+} from '../../features/snowAlarm';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { readPeriod, readThreshold, type Period } from './settingsValues';
 

@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { leaveWebPage, WebPage } from '../../platform/webview';
-import { getActiveSurvey } from '../../services/surveys/selectors';
-import { surveyPageAddress } from '../../services/surveys/survey';
+import { getActiveSurvey } from '../../resources/surveys/selectors';
+import { surveyPageAddress } from '../../resources/surveys/survey';
 import { surveyCompleted } from '../../store/actions/surveys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 

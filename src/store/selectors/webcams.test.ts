@@ -1,5 +1,5 @@
 import { addFault, resetFaults } from '../../../sample-server/faults';
-import { fetchWebcams } from '../../services/resources/webcams';
+import { fetchWebcams } from '../../resources/webcams';
 import { startSampleServerAgent, type SampleServerAgent } from '../../test/sampleServerAgent';
 import { webcamsFetched } from '../actions/skiarea-data';
 import { createTestStore } from '../createTestStore';

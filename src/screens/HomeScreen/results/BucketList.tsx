@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { SkiareaTilesListItem, useCoronaViewEvent, useTileRows } from '../../../components/SkiareaTile';
-import type { SearchHit } from '../../../services/search';
+import type { SearchHit } from '../../../features/search';
 import { colors } from '../../../theme/colors';
 import { SPONSORED_SKIAREAS } from '../constants';
 import { Header } from './Header';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { SortDirection } from '../../../services/search';
+import type { SortDirection } from '../../../features/search';
 import { DEFAULT_SORT } from '../constants';
 
 /** Draws nothing: sets the piste-length order whenever it mounts. */

@@ -2,7 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '../../../components/BlockButton';
-import { Reset, type SearchHit } from '../../../services/search';
+import { Reset, type SearchHit } from '../../../features/search';
 import { colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';
 import { SPONSORED_SKIAREAS } from '../constants';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { SearchHit } from '../../../services/search';
+import type { SearchHit } from '../../../features/search';
 import { useAppSelector } from '../../../store/hooks';
 import { useOverlayShown } from '../../../startup/overlayShown';
 import { getOpenFacilities, getSkiarea } from '../../../store/selectors/skiarea';

@@ -7,7 +7,7 @@ import { useFilterPosition } from '../../../components/FilterBar';
 import { Picker } from '../../../components/Picker';
 import type { MessageId } from '../../../localization';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
-import { Sort } from '../../../services/search';
+import { Sort } from '../../../features/search';
 import { colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
-import type { SkiareaSuggestion } from '../../../services/suggest';
+import type { SkiareaSuggestion } from '../../../resources/suggest';
 import type { SkiareaId } from '../../../records/ids';
 import { List } from './List';
 import { ResultsListItem } from './ResultsListItem';

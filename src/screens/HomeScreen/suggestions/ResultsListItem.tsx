@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { SkiIcon } from '../../../assets/icons';
 import { toSkiarea } from '../../../navigation/helpers';
-import type { SkiareaSuggestion } from '../../../services/suggest';
+import type { SkiareaSuggestion } from '../../../resources/suggest';
 import type { SkiareaId } from '../../../records/ids';
 import { colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';

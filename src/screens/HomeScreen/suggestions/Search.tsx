@@ -1,6 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 
-import { findSkiareasByTerm, type SkiareaSuggestion } from '../../../services/suggest';
+import { findSkiareasByTerm, type SkiareaSuggestion } from '../../../resources/suggest';
 
 export interface SearchState {
   error: unknown;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addFault } from '../../../../sample-server/faults';
-import { pendingSearchService } from '../../../services/search/test/pendingSearchService';
+import { pendingSearchService } from '../../../resources/search/test/pendingSearchService';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { sampleServerForTests } from '../../../test/sampleServerAgent';
 import { HomeScreen } from '../index';

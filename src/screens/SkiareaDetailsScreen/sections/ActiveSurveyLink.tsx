@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { NotificationIcon } from '../../../assets/icons/NotificationIcon';
 import { RoundButton } from '../../../components/RoundButton';
 import { toSurvey } from '../../../navigation/helpers';
-import { getActiveSurvey, getActiveUserSurvey } from '../../../services/surveys/selectors';
-import { linkTextOf } from '../../../services/surveys/survey';
+import { getActiveSurvey, getActiveUserSurvey } from '../../../resources/surveys/selectors';
+import { linkTextOf } from '../../../resources/surveys/survey';
 import { surveyClicked } from '../../../store/actions/surveys';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FeedbackIcon } from '../../../assets/icons/FeedbackIcon';
 import { toFeedback } from '../../../navigation/helpers';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
-import { feedbackButtonTapped } from '../../../services/feedback/actions';
+import { feedbackButtonTapped } from '../../../features/feedback/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { SkiareaIdInput } from '../../../records/ids';
 import { colors } from '../../../theme/colors';

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { SlopeMapIcon, TrailMapIcon } from '../../../assets/icons/PlanIcons';
 import { BigButton } from '../../../components/BigButton';
 import { toPistePlan, toTrailPlan } from '../../../navigation/helpers';
-import { pisteMapPath } from '../../../services/pisteMaps';
+import { pisteMapPath } from '../../../resources/pisteMaps';
 import { useAppSelector } from '../../../store/hooks';
 import type { SkiareaIdInput } from '../../../records/ids';
 import { SkiareaTrailImage } from '../../SkiareaTrailImageScreen';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { addFault, resetFaults } from '../../../../sample-server/faults';
 import { recordAnalytics } from '../../../services/analytics/test/recordAnalytics';
 import { CONSENT_TEMPLATES } from '../../../services/consent';
-import { skiCourseHttp } from '../../../services/sponsoring/skiCourses';
+import { skiCourseHttp } from '../../../features/sponsoring/skiCourses';
 import { renderWithApp } from '../../../test/renderWithApp';
 import {
   sampleServerAdapter,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { SimpleFetcher } from '../../../components/Fetcher';
-import { getSponsoring, type SponsoringOffer } from '../../../services/sponsoring';
+import { getSponsoring, type SponsoringOffer } from '../../../features/sponsoring';
 import type { SkiareaIdInput } from '../../../records/ids';
 import { SponsoringTabs } from '../sponsoring/SponsoringTabs';
 

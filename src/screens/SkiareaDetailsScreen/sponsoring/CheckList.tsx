@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { LanguageCode } from '../../../localization';
 import { fallbackText } from '../../../localization/fallbackTexts';
-import type { SponsoringType } from '../../../services/sponsoring';
+import type { SponsoringType } from '../../../features/sponsoring';
 import { colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';
 

@@ -9,7 +9,7 @@ import type { LanguageCode } from '../../../localization';
 import { fallbackText } from '../../../localization/fallbackTexts';
 import { openExternalUrl } from '../../../platform/links';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
-import type { SponsoringOffer, SponsoringType } from '../../../services/sponsoring';
+import type { SponsoringOffer, SponsoringType } from '../../../features/sponsoring';
 import { skicourseSkirentalOutboundLink } from '../../../store/actions/sponsoring';
 import { useAppDispatch } from '../../../store/hooks';
 import type { SkiareaIdInput } from '../../../records/ids';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { trackLivecamStart, trackLivecamView } from '../../../services/livecams/tracking';
+import { trackLivecamStart, trackLivecamView } from '../../../features/livecams/tracking';
 import { useAppDispatch } from '../../../store/hooks';
 import { WebcamPlayerMiddleware as View } from './view';
 

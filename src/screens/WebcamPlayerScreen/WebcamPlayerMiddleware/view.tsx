@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OfflineWarning } from '../../../components/OfflineWarning';
-import { loadLivecamStream } from '../../../services/livecams/loadStream';
+import { loadLivecamStream } from '../../../features/livecams/loadStream';
 import { colors } from '../../../theme/colors';
 import { WebcamPlayer } from '../WebcamPlayer';
 
