@@ -14,7 +14,7 @@ import { setAppLinkOpener } from './appLinkOpener';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { openAppLink } from './openAppLink';
-import { RootNavigator } from './navigators';
+import { RootNavigator } from './buildNavigator';
 import type { NavState } from './navigationState';
 import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
 import { useRouteChangeHandler } from './useRouteChangeHandler';

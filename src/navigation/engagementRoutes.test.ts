@@ -1,7 +1,7 @@
 // The route table is read through the link configuration, as the app first reaches it.
 import './linking';
 
-import { ROUTES, type NavigatorSpec, type RouteSpec } from './routes';
+import { ROUTES, type NavigatorSpec, type RouteSpec } from './routeTable';
 
 function allRoutes(navigator: NavigatorSpec): RouteSpec[] {
   return navigator.routes.flatMap((route) => [route, ...(route.navigator ? allRoutes(route.navigator) : [])]);

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { listParamText, parseLinkParams } from './linkParams';
-import { linkParamNames, pathParamNames, routeAt } from './routeTree';
-import { LINK_PREFIX, ROUTES, type NavigatorSpec } from './routes';
+import { linkParamNames, pathParamNames, routeAt } from './routeLookup';
+import { LINK_PREFIX, ROUTES, type NavigatorSpec } from './routeTable';
 
 type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type PathState = Parameters<typeof frameworkGetPathFromState>[0];

@@ -2,7 +2,7 @@ import { getActionFromState } from '@react-navigation/native';
 
 import { getStateFromPath, linkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
-import { LINK_PREFIX } from './routes';
+import { LINK_PREFIX } from './routeTable';
 
 /**
  * Opens an app link ("glacimentor://DE/skiarea/3746") in the running app, resolved by the route table as a

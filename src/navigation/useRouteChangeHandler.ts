@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppDispatch } from '../store/types';
 import { activeRouteChain, getActiveRouteParams, type ActiveRoute, type NavState } from './navigationState';
 import { consentSweep, screenTrackingAction, type SweepInput, type TrackingContext } from './routeChange';
-import { routeAt } from './routeTree';
+import { routeAt } from './routeLookup';
 
 /** A route that became active, with the navigation state it was seen in. */
 interface SeenRoute {

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addFault, resetFaults } from '../../sample-server/faults';
-import { OpenFacilitiesFetcher } from '../components/OpenFacilitiesFetcher';
+import { OpenFacilitiesFetcher } from '../components/fetchers/OpenFacilitiesFetcher';
 import { buildStore } from '../store/create';
 import type { AppMiddleware, StoreAction } from '../store/types';
 import { renderWithApp } from '../test/renderWithApp';

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
 import { Text } from '../../theme/Text';
 import { MaybeTouchable } from '../MaybeTouchable';
-import { Toggle } from '../Toggle';
+import { Toggle } from '../pictures/Toggle';
 
 export interface CollapsibleProps {
   title: string;

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { toDetailsTab } from '../../navigation/helpers';
 import type { SkiareaIdInput } from '../../records/ids';
 import { MaybeTouchable } from '../MaybeTouchable';
-import { ObservationsFetcher } from '../ObservationsFetcher';
+import { ObservationsFetcher } from '../fetchers/ObservationsFetcher';
 import { Observation } from './Observation';
 
 /**

@@ -10,7 +10,7 @@ import { Text } from '../../theme/Text';
 import { BackButton } from '../BackButton';
 import { OfflineWarning } from '../OfflineWarning';
 import { ScreenHeaderOverlay } from '../ScreenHeader';
-import { SkiareaFetcher } from '../SkiareaFetcher';
+import { SkiareaFetcher } from '../fetchers/SkiareaFetcher';
 
 export interface PlanScreenFrameProps {
   id: SkiareaIdInput;

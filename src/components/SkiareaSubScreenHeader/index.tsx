@@ -8,7 +8,7 @@ import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
 import { BackButton } from '../BackButton/view';
 import { SkiareaName } from '../SkiareaName';
-import { usePopToTop, usePopToTopBackHandler } from '../usePopToTopBackHandler';
+import { usePopToTop, usePopToTopBackHandler } from '../hooks/usePopToTopBackHandler';
 
 export interface SkiareaSubScreenHeaderProps {
   /** Returns to the first screen of the stack (the ski-area details). */

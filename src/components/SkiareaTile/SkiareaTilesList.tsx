@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SkiareaIdInput } from '../../records/ids';
 import { colors } from '../../theme/colors';
-import { RefreshControlContextProvider, useRefreshControl } from '../Fetcher';
+import { RefreshControlContextProvider, useRefreshControl } from '../fetchers/Fetcher';
 import { TILE_ITEM_SPACING_HORIZONTAL, TILE_ITEM_SPACING_VERTICAL } from './layout';
 import { useTileRows } from './rowLayout';
 import { SkiareaTile, type SkiareaTileOptions } from './SkiareaTile';

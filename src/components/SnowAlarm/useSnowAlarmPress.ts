@@ -6,7 +6,7 @@ import { usePushConsents } from '../../services/push/usePushConsents';
 import { isSnowAlarmActive, subscribeSnowAlarm, unsubscribeSnowAlarm } from '../../features/snowAlarm';
 import type { SkiareaIdInput } from '../../records/ids';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useBusyPress } from '../useBusyPress';
+import { useBusyPress } from '../hooks/useBusyPress';
 
 export interface SnowAlarmPress {
   /** The ski area's snow alarm shows as on. */

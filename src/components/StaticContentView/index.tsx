@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, type ViewStyle } from 
 
 import { loadStaticContent } from '../../resources/staticContent';
 import { colors } from '../../theme/colors';
-import { SimpleFetcher } from '../Fetcher/SimpleFetcher';
+import { SimpleFetcher } from '../fetchers/Fetcher/SimpleFetcher';
 import { Markdown } from '../Markdown';
 import { OfflineWarning } from '../OfflineWarning';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MessageId } from '../../localization';
 import { colors } from '../../theme/colors';
-import type { FetcherRenderProps } from '../Fetcher';
+import type { FetcherRenderProps } from '../fetchers/Fetcher';
 import { OfflineWarning } from '../OfflineWarning';
 
 export interface StoredFirstProps {

@@ -8,10 +8,10 @@ import { isElevationPoint, type ElevationPoint } from '../../records/types';
 import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
 import { BackButton } from '../BackButton/view';
-import { ElevationSwitch, type ElevationSwitchProps } from '../ElevationSwitch';
-import { RefreshControlContextProvider, useRefreshControl } from '../Fetcher';
+import { ElevationSwitch, type ElevationSwitchProps } from '../controls/ElevationSwitch';
+import { RefreshControlContextProvider, useRefreshControl } from '../fetchers/Fetcher';
 import { SkiareaSubScreenHeader } from '../SkiareaSubScreenHeader';
-import { usePopToTopBackHandler, usePopToTop } from '../usePopToTopBackHandler';
+import { usePopToTopBackHandler, usePopToTop } from '../hooks/usePopToTopBackHandler';
 
 export interface WeatherTabParams {
   id: string | number;

@@ -7,7 +7,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { differenceInDaysToNow } from '../../utils/differenceInDaysToNow';
 import { textAt } from '../../utils/fields';
-import { useDeviceDimensions } from '../useDeviceDimensions';
+import { useDeviceDimensions } from '../hooks/useDeviceDimensions';
 import { ForecastTile } from './ForecastTile';
 import { WeatherTile, type TileDay } from './WeatherTile';
 

@@ -19,7 +19,7 @@ import type { SkiareaIdInput } from '../../records/ids';
 import { getTileName } from '../../store/selectors/skiareaTile';
 import { getNearWebcams } from '../../store/selectors/webcams';
 import { pictureAccessibility } from '../../utils/pictureAccessibility';
-import { useDeviceDimensions } from '../useDeviceDimensions';
+import { useDeviceDimensions } from '../hooks/useDeviceDimensions';
 
 export interface WebcamsSliderProps {
   skiareaId: SkiareaIdInput;

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { SwitchToggle } from '../../components/SwitchToggle';
+import { SwitchToggle } from '../../components/controls/SwitchToggle';
 import type { MessageId } from '../../localization';
 import { toggledAnalyticsToaster, toggledAnalyticsTracking } from '../../store/actions/tracking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,8 +1,8 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { DropDown } from '../../components/DropDown';
-import { Picker } from '../../components/Picker';
+import { DropDown } from '../../components/controls/DropDown';
+import { Picker } from '../../components/controls/Picker';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Tile } from '../../components/Tile';
 import { colors } from '../../theme/colors';

@@ -7,7 +7,7 @@ import { RATING_CATEGORY_ICONS, type RatingCategory } from '../../assets/categor
 import { OpenFilterIcon } from '../../assets/icons';
 import { BlockButton } from '../../components/BlockButton';
 import { CloseButton } from '../../components/CloseButton';
-import { IconLabelSwitch } from '../../components/IconLabelSwitch';
+import { IconLabelSwitch } from '../../components/controls/IconLabelSwitch';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Tile } from '../../components/Tile';
 import {

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { LocationPinIcon } from '../../assets/icons';
 import { useFilterPosition } from '../../components/FilterBar';
-import { IconLabelSwitch } from '../../components/IconLabelSwitch';
-import { Slider } from '../../components/Slider';
+import { IconLabelSwitch } from '../../components/controls/IconLabelSwitch';
+import { Slider } from '../../components/controls/Slider';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { changedDistanceFilterAnalyticsEvent } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';

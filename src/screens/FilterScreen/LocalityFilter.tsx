@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { DropDown } from '../../components/DropDown';
-import { Picker } from '../../components/Picker';
+import { DropDown } from '../../components/controls/DropDown';
+import { Picker } from '../../components/controls/Picker';
 import { kalventoLocalities, PathFilter, type Locality, type LocalityId } from '../../features/search';
 import { Text } from '../../theme/Text';
 

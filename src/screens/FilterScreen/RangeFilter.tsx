@@ -1,7 +1,7 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 
 import type { IconPair, RatingCategory } from '../../assets/category-icons';
-import { IconLabelSwitch } from '../../components/IconLabelSwitch';
+import { IconLabelSwitch } from '../../components/controls/IconLabelSwitch';
 import { MinRangeFilter } from '../../features/search';
 import { useBuilder } from '../../features/search/useBuilder';
 

@@ -9,7 +9,7 @@ import { subscribePush, unsubscribePush } from '../../services/push/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { TOGGLE_COLORS, ToggleRow } from './ToggleRow';
-import { useBusyPress } from '../../components/useBusyPress';
+import { useBusyPress } from '../../components/hooks/useBusyPress';
 import { usePushConsents } from '../../services/push/usePushConsents';
 
 /**

@@ -6,7 +6,7 @@ import { unsubscribePush } from '../../services/push/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TOGGLE_COLORS, ToggleRow } from './ToggleRow';
 import { NEWS_TAG, subscribeZADNews, unsubscribeZADNews } from './newsActions';
-import { useBusyPress } from '../../components/useBusyPress';
+import { useBusyPress } from '../../components/hooks/useBusyPress';
 import { usePushConsents } from '../../services/push/usePushConsents';
 
 /**

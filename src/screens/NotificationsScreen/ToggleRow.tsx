@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SwitchToggle } from '../../components/SwitchToggle';
+import { SwitchToggle } from '../../components/controls/SwitchToggle';
 import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
 import { Text } from '../../theme/Text';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
 
-import { Triangle, type RightAngleCorner } from '../../components/Triangle';
+import { Triangle, type RightAngleCorner } from '../../components/pictures/Triangle';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import type { LayoutType } from './layout';

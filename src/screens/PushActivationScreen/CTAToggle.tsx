@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SwitchToggle } from '../../components/SwitchToggle';
+import { SwitchToggle } from '../../components/controls/SwitchToggle';
 import { colors } from '../../theme/colors';
 import { Row } from '../../theme/Row';
 import { Text } from '../../theme/Text';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useBusyPress } from '../../components/useBusyPress';
+import { useBusyPress } from '../../components/hooks/useBusyPress';
 import type { CTAProps } from './CTAProps';
 
 /**

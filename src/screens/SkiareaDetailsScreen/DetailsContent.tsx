@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRefreshControl } from '../../components/Fetcher';
+import { useRefreshControl } from '../../components/fetchers/Fetcher';
 import { PistesInformation } from '../../components/PistesInformation';
-import { SkiareaReviewsFetcher } from '../../components/SkiareaReviewsFetcher';
+import { SkiareaReviewsFetcher } from '../../components/fetchers/SkiareaReviewsFetcher';
 import { Spinner } from '../../components/Spinner';
 import { Tile } from '../../components/Tile';
 import type { SkiareaIdInput } from '../../records/ids';

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshControlContextProvider } from '../../components/Fetcher';
+import { RefreshControlContextProvider } from '../../components/fetchers/Fetcher';
 import { OfflineWarning } from '../../components/OfflineWarning';
-import { OpenFacilitiesFetcher } from '../../components/OpenFacilitiesFetcher';
-import { SkiareaFetcher } from '../../components/SkiareaFetcher';
+import { OpenFacilitiesFetcher } from '../../components/fetchers/OpenFacilitiesFetcher';
+import { SkiareaFetcher } from '../../components/fetchers/SkiareaFetcher';
 import { Spinner } from '../../components/Spinner';
 import { useAppSelector } from '../../store/hooks';
 import { toSkiareaId, type SkiareaId } from '../../records/ids';

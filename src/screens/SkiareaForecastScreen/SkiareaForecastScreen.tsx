@@ -1,10 +1,10 @@
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { waitsForLoad } from '../../components/Fetcher';
+import { waitsForLoad } from '../../components/fetchers/Fetcher';
 import { SkiareaObservation } from '../../components/Observation';
 import { OfflineWarning } from '../../components/OfflineWarning';
-import { SkiareaFetcher } from '../../components/SkiareaFetcher';
+import { SkiareaFetcher } from '../../components/fetchers/SkiareaFetcher';
 import { Tile } from '../../components/Tile';
 import {
   useWeatherTab,
@@ -14,8 +14,8 @@ import {
   WeatherTabRoot,
   type WeatherTabParams,
 } from '../../components/WeatherTab';
-import { WeatherSpacesFetcher } from '../../components/WeatherSpacesFetcher';
-import { WeatherSummaryFetcher } from '../../components/WeatherSummaryFetcher';
+import { WeatherSpacesFetcher } from '../../components/fetchers/WeatherSpacesFetcher';
+import { WeatherSummaryFetcher } from '../../components/fetchers/WeatherSummaryFetcher';
 import { colors } from '../../theme/colors';
 import { SkiareaForecast } from './SkiareaForecast';
 

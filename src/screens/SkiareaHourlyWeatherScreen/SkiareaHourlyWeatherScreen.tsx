@@ -1,13 +1,13 @@
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { waitsForLoad, type FetcherRenderProps } from '../../components/Fetcher';
+import { waitsForLoad, type FetcherRenderProps } from '../../components/fetchers/Fetcher';
 import { SkiareaObservation } from '../../components/Observation';
-import { ObservationsFetcher } from '../../components/ObservationsFetcher';
-import { SkiareaFetcher } from '../../components/SkiareaFetcher';
+import { ObservationsFetcher } from '../../components/fetchers/ObservationsFetcher';
+import { SkiareaFetcher } from '../../components/fetchers/SkiareaFetcher';
 import { NumberTabNavigation, type TabItem } from '../../components/TabNavigation';
-import { WeatherHourlyFetcher } from '../../components/WeatherHourlyFetcher';
-import { WeatherSpacesFetcher } from '../../components/WeatherSpacesFetcher';
+import { WeatherHourlyFetcher } from '../../components/fetchers/WeatherHourlyFetcher';
+import { WeatherSpacesFetcher } from '../../components/fetchers/WeatherSpacesFetcher';
 import {
   useWeatherTab,
   useWeatherRefreshControl,

@@ -4,12 +4,12 @@ import { FormattedMessage } from 'react-intl';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { RefreshControlContextProvider, useRefreshControl } from '../../components/Fetcher';
+import { RefreshControlContextProvider, useRefreshControl } from '../../components/fetchers/Fetcher';
 import { OfflineWarning } from '../../components/OfflineWarning';
-import { OpenFacilitiesFetcher } from '../../components/OpenFacilitiesFetcher';
+import { OpenFacilitiesFetcher } from '../../components/fetchers/OpenFacilitiesFetcher';
 import { LargeLiftsPie, LargePistesPie, LargeTrailsPie } from '../../components/Pie';
 import { ScreenHeaderOverlay } from '../../components/ScreenHeader';
-import { usePopToTopBackHandler } from '../../components/usePopToTopBackHandler';
+import { usePopToTopBackHandler } from '../../components/hooks/usePopToTopBackHandler';
 import type { MessageId } from '../../localization';
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
 import { useAppSelector } from '../../store/hooks';

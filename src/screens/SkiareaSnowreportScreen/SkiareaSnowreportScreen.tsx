@@ -4,7 +4,7 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Legend } from '../../components/Legend';
-import { SkiareaFetcher } from '../../components/SkiareaFetcher';
+import { SkiareaFetcher } from '../../components/fetchers/SkiareaFetcher';
 import { SkiareaSubScreenPage } from '../../components/SkiareaSubScreenHeader';
 import { StoredFirst } from '../../components/StoredFirst';
 import { StringTabNavigation } from '../../components/TabNavigation';

@@ -1,11 +1,11 @@
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RefreshControlContextProvider, useRefreshControl } from '../../components/Fetcher';
-import { SkiareaFetcher } from '../../components/SkiareaFetcher';
+import { RefreshControlContextProvider, useRefreshControl } from '../../components/fetchers/Fetcher';
+import { SkiareaFetcher } from '../../components/fetchers/SkiareaFetcher';
 import { SkiareaSubScreenPage } from '../../components/SkiareaSubScreenHeader';
 import { StoredFirst } from '../../components/StoredFirst';
-import { WebcamsFetcher } from '../../components/WebcamsFetcher';
+import { WebcamsFetcher } from '../../components/fetchers/WebcamsFetcher';
 import { useSkiareaId } from '../../navigation/SkiareaIdContext';
 import { useAppSelector } from '../../store/hooks';
 import type { SkiareaIdInput } from '../../records/ids';

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
 import { OfflineWarning } from '../../components/OfflineWarning';
 import { ScreenHeaderOverlay } from '../../components/ScreenHeader';
-import { SkiareaPricesFetcher } from '../../components/SkiareaPricesFetcher';
+import { SkiareaPricesFetcher } from '../../components/fetchers/SkiareaPricesFetcher';
 import type { Season } from '../../records/prices';
 import { useAppSelector } from '../../store/hooks';
 import { getSkiareaPrices } from '../../store/selectors/prices';

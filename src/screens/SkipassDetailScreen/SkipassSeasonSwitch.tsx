@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { Switch } from '../../components/Switch';
+import { Switch } from '../../components/controls/Switch';
 import type { Season } from '../../records/prices';
 
 export interface SkipassSeasonSwitchProps {

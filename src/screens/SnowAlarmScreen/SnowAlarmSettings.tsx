@@ -3,10 +3,10 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { CollapsibleTile } from '../../components/CollapsibleTile';
-import { DropDown } from '../../components/DropDown';
+import { DropDown } from '../../components/controls/DropDown';
 import { FormattedValue } from '../../components/FormattedValue';
-import { Picker } from '../../components/Picker';
-import { Slider } from '../../components/Slider';
+import { Picker } from '../../components/controls/Picker';
+import { Slider } from '../../components/controls/Slider';
 import { colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { PERIODS, THRESHOLD_MAX, THRESHOLD_MIN, THRESHOLD_STEP, type Period } from './settingsValues';

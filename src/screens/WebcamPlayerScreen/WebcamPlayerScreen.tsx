@@ -6,10 +6,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/BackButton';
 import { ScreenHeaderOverlay } from '../../components/ScreenHeader';
-import { useLandscapeLayout } from '../../components/useDeviceOrientation';
-import { useUnlockOrientation } from '../../components/useUnlockOrientation';
+import { useLandscapeLayout } from '../../components/hooks/useDeviceOrientation';
+import { useUnlockOrientation } from '../../components/hooks/useUnlockOrientation';
 import { Datetime, Distance, Elevation, PlayerName } from '../../components/Webcams';
-import { WebcamsFetcher } from '../../components/WebcamsFetcher';
+import { WebcamsFetcher } from '../../components/fetchers/WebcamsFetcher';
 import { webcamLivePage, webcamTitle } from '../../records/webcam';
 import { CONSENT_TEMPLATES, useConsent } from '../../services/consent';
 import { useAppSelector } from '../../store/hooks';

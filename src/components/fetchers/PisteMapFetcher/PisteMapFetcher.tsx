@@ -1,4 +1,4 @@
-import { idFetcher } from '../../Fetcher';
+import { idFetcher } from '../Fetcher';
 import { fetchPisteMap } from '../../../resources/pisteMaps/actions';
 import { pisteMapResourceKey } from '../../../resources/pisteMaps/files';
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SortArrowsIcon } from '../../../assets/icons';
 import { useFilterPosition } from '../../../components/FilterBar';
-import { Picker } from '../../../components/Picker';
+import { Picker } from '../../../components/controls/Picker';
 import type { MessageId } from '../../../localization';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
 import { Sort } from '../../../features/search';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { CoronaIcon } from '../../../assets/icons/CoronaIcon';
-import { Toggle } from '../../../components/Toggle';
+import { Toggle } from '../../../components/pictures/Toggle';
 import { openExternalUrl } from '../../../platform/links';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';
 import { coronaInfoClose, coronaInfoOpen, coronaInfoSkiareaOutbound } from '../../../store/actions/corona';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Markdown } from '../../../components/Markdown';
-import { Toggle } from '../../../components/Toggle';
+import { Toggle } from '../../../components/pictures/Toggle';
 import { useAppSelector } from '../../../store/hooks';
 import type { SkiareaIdInput } from '../../../records/ids';
 import { getSkiarea } from '../../../store/selectors/skiarea';

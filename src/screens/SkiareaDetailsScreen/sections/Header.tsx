@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Banner } from '../../../components/Banner';
 import { FavouriteButton } from '../../../components/FavouriteButton';
 import { SnowAlarmContainer } from '../../../components/SnowAlarm';
-import { WebcamsFetcher } from '../../../components/WebcamsFetcher';
+import { WebcamsFetcher } from '../../../components/fetchers/WebcamsFetcher';
 import { WebcamsPagination } from '../../../components/WebcamsPagination';
 import { WebcamsSlider } from '../../../components/WebcamsSlider';
 import { CONSENT_TEMPLATES, useConsent } from '../../../services/consent';

@@ -4,7 +4,7 @@ import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { FormattedValue, THIN_SPACE } from '../../../components/FormattedValue';
-import { FacilitiesIcon } from '../../../components/FacilitiesIcon';
+import { FacilitiesIcon } from '../../../components/pictures/FacilitiesIcon';
 import { PistesBreakdown, PistesBreakdownView } from '../../../components/PistesBreakdown';
 import { Separator } from '../../../components/Separator';
 import { useAppSelector } from '../../../store/hooks';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MessageBannerFetcher } from '../../../components/MessageBannerFetcher';
+import { MessageBannerFetcher } from '../../../components/fetchers/MessageBannerFetcher';
 import { useAppSelector } from '../../../store/hooks';
 import type { SkiareaIdInput } from '../../../records/ids';
 import { scopedBannerText, type BannerScope } from '../../../store/selectors/messageBanners';

@@ -1,5 +1,5 @@
 import { Skipass } from '../../../components/Skipass';
-import { SkiareaPricesFetcher } from '../../../components/SkiareaPricesFetcher';
+import { SkiareaPricesFetcher } from '../../../components/fetchers/SkiareaPricesFetcher';
 import { useAppSelector } from '../../../store/hooks';
 import type { SkiareaIdInput } from '../../../records/ids';
 import { hasPeakSeasonPrices } from '../../../store/selectors/prices';

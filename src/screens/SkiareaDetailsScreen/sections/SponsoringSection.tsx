@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-import { SimpleFetcher } from '../../../components/Fetcher';
+import { SimpleFetcher } from '../../../components/fetchers/Fetcher';
 import { getSponsoring, type SponsoringOffer } from '../../../features/sponsoring';
 import type { SkiareaIdInput } from '../../../records/ids';
 import { SponsoringTabs } from '../sponsoring/SponsoringTabs';

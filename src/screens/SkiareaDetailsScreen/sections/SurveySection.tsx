@@ -1,4 +1,4 @@
-import { SurveyFetcher } from '../../../components/SurveyFetcher';
+import { SurveyFetcher } from '../../../components/fetchers/SurveyFetcher';
 import { ActiveSurveyLink } from './ActiveSurveyLink';
 
 /** The link to the running survey, read afresh at each mount; nothing while it loads or when it failed. */

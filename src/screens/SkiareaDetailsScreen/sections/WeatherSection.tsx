@@ -1,11 +1,11 @@
 import { FormattedMessage } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { waitsForLoad } from '../../../components/Fetcher';
+import { waitsForLoad } from '../../../components/fetchers/Fetcher';
 import { OfflineWarning } from '../../../components/OfflineWarning';
 import { Tile } from '../../../components/Tile';
-import { WeatherSpacesFetcher } from '../../../components/WeatherSpacesFetcher';
-import { WeatherSummaryFetcher } from '../../../components/WeatherSummaryFetcher';
+import { WeatherSpacesFetcher } from '../../../components/fetchers/WeatherSpacesFetcher';
+import { WeatherSummaryFetcher } from '../../../components/fetchers/WeatherSummaryFetcher';
 import { WeatherTiles } from '../../../components/WeatherTiles';
 import type { SkiareaIdInput } from '../../../records/ids';
 import { colors } from '../../../theme/colors';

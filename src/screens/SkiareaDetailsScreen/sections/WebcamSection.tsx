@@ -9,7 +9,7 @@ import { OfflineWarning } from '../../../components/OfflineWarning';
 import { Spinner } from '../../../components/Spinner';
 import { Tile } from '../../../components/Tile';
 import { Webcams as WebcamGrid } from '../../../components/Webcams';
-import { WebcamsFetcher } from '../../../components/WebcamsFetcher';
+import { WebcamsFetcher } from '../../../components/fetchers/WebcamsFetcher';
 import type { MessageId } from '../../../localization';
 import { toDetailsTab, toLivecamPlayer } from '../../../navigation/helpers';
 import { useAppSelector } from '../../../store/hooks';

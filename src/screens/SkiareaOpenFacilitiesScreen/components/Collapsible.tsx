@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FacilitiesIcon } from '../../../components/FacilitiesIcon';
+import { FacilitiesIcon } from '../../../components/pictures/FacilitiesIcon';
 import { MaybeTouchable } from '../../../components/MaybeTouchable';
-import { Toggle } from '../../../components/Toggle';
+import { Toggle } from '../../../components/pictures/Toggle';
 import { colors } from '../../../theme/colors';
 import { Row } from '../../../theme/Row';
 import { Text } from '../../../theme/Text';

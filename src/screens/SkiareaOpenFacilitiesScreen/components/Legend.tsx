@@ -1,7 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { FacilitiesIcon } from '../../../components/FacilitiesIcon';
+import { FacilitiesIcon } from '../../../components/pictures/FacilitiesIcon';
 import { Row } from '../../../theme/Row';
 import { Text } from '../../../theme/Text';
 

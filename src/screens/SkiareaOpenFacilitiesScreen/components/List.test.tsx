@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FacilitiesIcon } from '../../../components/FacilitiesIcon';
+import { FacilitiesIcon } from '../../../components/pictures/FacilitiesIcon';
 import type { FacilityItem } from '../../../store/selectors/facilities';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { ListView } from './List';

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { Switch } from '../../../components/Switch';
+import { Switch } from '../../../components/controls/Switch';
 import { useAppSelector } from '../../../store/hooks';
 import type { SkiareaIdInput } from '../../../records/ids';
 import { getOpenFacilityList, type FacilitySort } from '../../../store/selectors/facilities';

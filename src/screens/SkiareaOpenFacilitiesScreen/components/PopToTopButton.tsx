@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { BackButton } from '../../../components/BackButton/view';
-import { popToTopOrBack } from '../../../components/usePopToTopBackHandler';
+import { popToTopOrBack } from '../../../components/hooks/usePopToTopBackHandler';
 
 /** Back to the ski area's details below the facilities, or out of the ski area when nothing is below. */
 export function PopToTopButton() {
