@@ -29,4 +29,65 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The layers: imports run one way, screens -> components -> features and resources -> store -> records,
+    // and resources -> api (see the README's developer section). Tests and test support may reach across to
+    // set things up.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/test/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/records',
+              from: './src',
+              except: ['./records'],
+              message: 'Records import nothing of the app.',
+            },
+            {
+              target: ['./src/screens', './src/components'],
+              from: './src/api',
+              message:
+                'Screens and components load through fetchers and loads (src/resources/), never the remote calls.',
+            },
+            {
+              target: './src/store',
+              from: './src/resources',
+              // The middleware chain's piste-map step downloads through its load: the one exception.
+              except: ['./pisteMaps/saveImage.ts'],
+              message: 'The store never imports loads or features.',
+            },
+            {
+              target: './src/store',
+              from: ['./src/features', './src/api', './src/components', './src/screens'],
+              message: 'The store never imports loads or features.',
+            },
+            {
+              target: './src/api',
+              from: ['./src/store', './src/resources', './src/features', './src/components', './src/screens'],
+              message: 'The remote calls know records and settings, nothing above them.',
+            },
+            {
+              target: ['./src/resources', './src/features'],
+              from: ['./src/components', './src/screens'],
+              message: 'Loads and features never import components or screens.',
+            },
+            {
+              target: './src/resources',
+              from: './src/features',
+              message: 'Loads never import features.',
+            },
+            {
+              target: './src/components',
+              from: './src/screens',
+              message: 'Components are shared by screens and never import one.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
