@@ -81,6 +81,25 @@ module.exports = defineConfig([
               message: 'Loads never import features.',
             },
             {
+              target: './src/services',
+              from: ['./src/features', './src/resources', './src/api', './src/components', './src/screens'],
+              message:
+                'The services that cut across features import none of them, nor loads, calls or views.',
+            },
+            {
+              target: './src/platform',
+              from: [
+                './src/store',
+                './src/services',
+                './src/features',
+                './src/resources',
+                './src/api',
+                './src/components',
+                './src/screens',
+              ],
+              message: "The platform layers stand below the app's own code.",
+            },
+            {
               target: './src/components',
               from: './src/screens',
               message: 'Components are shared by screens and never import one.',
