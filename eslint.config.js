@@ -55,15 +55,9 @@ module.exports = defineConfig([
             },
             {
               target: './src/store',
-              from: './src/resources',
-              // The middleware chain's piste-map step downloads through its load: the one exception.
-              except: ['./pisteMaps/saveImage.ts'],
-              message: 'The store never imports loads or features.',
-            },
-            {
-              target: './src/store',
-              from: ['./src/features', './src/api', './src/components', './src/screens'],
-              message: 'The store never imports loads or features.',
+              from: ['./src/resources', './src/features', './src/api', './src/components', './src/screens'],
+              message:
+                'The store never imports loads or features: the start-up code hands it its middleware steps.',
             },
             {
               target: './src/api',
