@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
-import { analyticsLog, openAsNewUser, readUntil } from './support/app';
+import { analyticsLog, openAsNewUser, readUntil, waitForIdle } from './support/app';
 import { BASE_URL, clearFaults, setFault, withPage } from './support/browser';
 
 const STYLE_PATH = '/maps/maps/a44e1bab-6613-4cc4-8d16-80529ae6446b/style.json';
@@ -161,4 +161,21 @@ test('9001 without figures and a malformed body draw their neutral forms', async
     assert.ok(await page.getByTestId('back-button').isVisible());
   });
   await clearFaults();
+});
+
+test('opening the details screen, its notices fading in, logs no warning or error of the app', async () => {
+  await clearFaults();
+  await withPage('details-console', async (page) => {
+    const logged: string[] = [];
+    // The app's own messages: those from its scripts (the browser's GPU notes come from no script).
+    const collect = (message: ConsoleMessage) => {
+      if (['warning', 'error'].includes(message.type()) && message.location().url.startsWith(BASE_URL))
+        logged.push(`${message.type()}: ${message.text()}`);
+    };
+    page.on('console', collect);
+    await openDetails(page, '3746');
+    await page.getByTestId('message-banner').first().waitFor();
+    await waitForIdle(page);
+    assert.deepEqual(logged, []);
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRefreshControl } from '../../components/fetchers/Fetcher';
 import { PistesInformation } from '../../components/PistesInformation';
@@ -55,7 +55,7 @@ export function DetailsContent({ id }: { id: SkiareaIdInput }) {
   const firebaseConsent = useConsent(CONSENT_TEMPLATES.FIREBASE);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 750, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 750, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [opacity]);
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MessageBannerFetcher } from '../../../components/fetchers/MessageBannerFetcher';
@@ -42,7 +42,7 @@ function FadingBanners({ id }: { id: SkiareaIdInput }) {
     SCOPES.some((scope) => scopedBannerText(state, { id, scope }, Date.now()) !== null),
   );
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [opacity]);
   if (!anyShown) return null;
   return (
