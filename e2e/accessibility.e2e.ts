@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openAsNewUser } from './support/app';
 import { axeViolations, describeViolations } from './support/axe';
-import { BASE_URL, withPage } from './support/browser';
+import { BASE_URL, publishSurveys, withPage } from './support/browser';
 
 interface RouteCase {
   /** The route's name in the route table. */
@@ -98,6 +98,56 @@ for (const { route, path, loaded } of ROUTES) {
     });
   });
 }
+
+// Three screens have no address of their own that stays open: they are reached the way a user reaches them.
+
+test('SurveyScreen, opened by the survey link of the details screen, passes the WCAG 2 A and AA checks', async () => {
+  await publishSurveys([
+    { id: 's1', active: true, webUrl: `${BASE_URL}/surveys/s1/`, linkText: { de: 'Zur Umfrage' } },
+  ]);
+  try {
+    await withPage('a11y-SurveyScreen', async (page) => {
+      await openAsNewUser(page, '/DE/skiarea/3746', 'consent-accept-all');
+      await page.getByRole('button', { name: 'Zur Umfrage' }).click({ timeout: 20_000 });
+      await page.getByTestId('survey-screen').waitFor();
+      await page
+        .frameLocator('[data-testid="survey-page"]')
+        .getByRole('button', { name: 'Absenden' })
+        .waitFor();
+      // The frame is named for what it shows, the survey's own link text.
+      assert.equal(await page.getByTestId('survey-page').getAttribute('title'), 'Zur Umfrage');
+      await page.waitForLoadState('networkidle');
+      await assertNoViolations(page, 'SurveyScreen');
+    });
+  } finally {
+    await publishSurveys([]);
+  }
+});
+
+test("LotteryCheckoutScreen, opened by the prize draw's participate button, passes the WCAG 2 A and AA checks", async () => {
+  await withPage('a11y-LotteryCheckoutScreen', async (page, context) => {
+    await context.grantPermissions(['notifications'], { origin: BASE_URL });
+    await openAsNewUser(page, '/DE/market/lottery?experiments=qx-949-lottery=on', 'consent-accept-all');
+    await page.getByText('Teilnehmen', { exact: true }).click({ timeout: 30_000 });
+    await page.getByTestId('screen-LotteryCheckoutScreen').waitFor();
+    await page.getByText('Danke für deine Teilnahme!').waitFor();
+    await page.waitForLoadState('networkidle');
+    await assertNoViolations(page, 'LotteryCheckoutScreen');
+  });
+});
+
+test('PushActivationScreen, opened by the news prompt after its delay, passes the WCAG 2 A and AA checks', async () => {
+  await withPage('a11y-PushActivationScreen', async (page) => {
+    await page.clock.install();
+    await openAsNewUser(page, '/DE/snowalarm?experiments=snow-20:banner_toggle', 'consent-accept-all');
+    // The news prompt opens 35 s after start; the page's clock is moved on past that.
+    await page.clock.fastForward(36_000);
+    await page.getByTestId('screen-PushActivationScreen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('push-activation-toggle').waitFor();
+    await page.waitForLoadState('networkidle');
+    await assertNoViolations(page, 'PushActivationScreen');
+  });
+});
 
 /** The test id of the focused element, or of the nearest element around it that has one. */
 const focusedTestId = (page: Page) =>

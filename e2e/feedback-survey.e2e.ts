@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FEEDBACK_FROM, FEEDBACK_TO, type FeedbackData } from '../sample-server/routes/documents';
 import { openAsNewUser, waitForPath } from './support/app';
-import { BASE_URL, withPage } from './support/browser';
+import { BASE_URL, publishSurveys, withPage } from './support/browser';
 
 interface FeedbackDocument {
   id: string;
@@ -95,16 +95,6 @@ test('feedback without the Firebase consent says what is missing, offers the pri
     assert.equal((await addedFeedback()).length, before + 1);
   });
 });
-
-async function publishSurveys(surveys: Record<string, unknown>[]): Promise<void> {
-  const documents = surveys.map((data, index) => ({ id: `doc${index}`, data }));
-  const answer = await fetch(`${BASE_URL}/__sample/collections/surveys`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ documents }),
-  });
-  assert.equal(answer.status, 200);
-}
 
 test('a running survey is linked from the details screen, opens in the app and closes at its end page', async () => {
   await publishSurveys([

@@ -140,3 +140,14 @@ export async function sendSnowAlarm(id: string): Promise<number> {
   });
   return answer.status;
 }
+
+/** Replaces the sample document store's surveys with these (each one a survey document's data). */
+export async function publishSurveys(surveys: Record<string, unknown>[]): Promise<void> {
+  const documents = surveys.map((data, index) => ({ id: `doc${index}`, data }));
+  const answer = await fetch(`${BASE_URL}/__sample/collections/surveys`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ documents }),
+  });
+  if (!answer.ok) throw new Error(`publishing the surveys failed: ${answer.status}`);
+}

@@ -18,7 +18,7 @@ function originOf(address: string): string | undefined {
  * A web page in a sandboxed frame. Only a page from the app's own origin keeps that origin, so the app can
  * read its address after each load; another origin's pages run under an opaque origin and report nothing.
  */
-export function WebPage({ uri, onAddressChange, testID }: WebPageProps) {
+export function WebPage({ uri, onAddressChange, title, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loaded = useRef(false);
   const ownOrigin = originOf(uri) === window.location.origin;
@@ -42,7 +42,7 @@ export function WebPage({ uri, onAddressChange, testID }: WebPageProps) {
       ref={frame}
       src={uri}
       data-testid={testID}
-      title={testID}
+      title={title}
       sandbox={ownOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX}
       referrerPolicy="no-referrer"
       onLoad={onLoad}

@@ -72,6 +72,8 @@ describe('SurveyScreen', () => {
     const store = storeWith(SURVEY);
     const { unhandledActions } = renderWithApp(<SurveyScreen />, { store, navigation: true });
     expect(page()?.props.source).toEqual({ uri: SURVEY.webUrl });
+    // Screen readers name the page by the survey's link text.
+    expect(screen.getByLabelText('Mach mit bei unserer Umfrage')).toBe(page());
     report('https://surveys.example/s/12/page-2');
     expect(store.getState()['user-surveys']['12'].completed).toBe(false);
     report('https://surveys.example/s/12/interview-end?x=1');

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { leaveWebPage, WebPage } from '../../platform/webview';
 import { getActiveSurvey } from '../../resources/surveys/selectors';
-import { surveyPageAddress } from '../../resources/surveys/survey';
+import { linkTextOf, surveyPageAddress } from '../../resources/surveys/survey';
 import { surveyCompleted } from '../../store/actions/surveys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -33,7 +33,14 @@ export function Survey() {
   const address = surveyPageAddress(survey);
   return (
     <View style={styles.container}>
-      {address ? <WebPage uri={address} onAddressChange={onAddressChange} testID="survey-page" /> : null}
+      {address ? (
+        <WebPage
+          uri={address}
+          onAddressChange={onAddressChange}
+          title={linkTextOf(survey)}
+          testID="survey-page"
+        />
+      ) : null}
     </View>
   );
 }
