@@ -46,6 +46,8 @@ for (const [what, prefix, marker] of [
   ['the ski-area details screen', 'SkiareaDetailsScreen', /testID:"details-content"/],
   ['the favourites tab', 'FavouritesScreen', /screen-FavouritesScreen/],
   ['the Markdown parser', 'markdownIt', /Wrong `markdown-it` preset/],
+  ['the video player', 'VideoSurface', /mountedVideos/],
+  ['the slider', 'Slider', /RNCSliderSlidingStart/],
   ['the German catalogue', 'de', /Leider konnten keine Daten geladen werden/],
   ['the English catalogue', 'en', /Unfortunately, we were unable to load any data/],
 ] as const) {
@@ -62,7 +64,7 @@ for (const [what, prefix, marker] of [
   });
 }
 
-test('what the search tab fetches before it shows (start files, shared code, application) holds no other screen, map library or Markdown parser', () => {
+test('what the search tab fetches before it shows (start files, shared code, application) holds no other screen, map library, Markdown parser, video player or slider', () => {
   const searchTab = [
     start,
     ...['__common', 'Application'].flatMap((prefix) => chunksNamed(prefix).map(({ source }) => source)),
@@ -72,6 +74,8 @@ test('what the search tab fetches before it shows (start files, shared code, app
     /screen-FavouritesScreen/,
     /Wrong `markdown-it` preset/,
     /maplibregl-boxzoom/,
+    /mountedVideos/,
+    /RNCSliderSlidingStart/,
   ]) {
     assert.doesNotMatch(searchTab, marker);
   }
