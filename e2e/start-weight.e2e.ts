@@ -39,6 +39,11 @@ test('the start files draw the overlay and start the app', () => {
   assert.match(start, /registerRootComponent|AppRegistry/);
 });
 
+test('the start files hold neither the animation library nor the lists, which the overlay does not draw', () => {
+  assert.doesNotMatch(start, /useNativeDriver/);
+  assert.doesNotMatch(start, /VirtualizedList/);
+});
+
 for (const [what, prefix, marker] of [
   ['the application', 'Application', /testID:"persist-gate"/],
   ['the map library', 'maplibreChunk', /maplibre/i],
