@@ -39,6 +39,11 @@ test('the start files draw the overlay and start the app', () => {
   assert.match(start, /registerRootComponent|AppRegistry/);
 });
 
+test('the start files hold neither the animation library nor the lists, which the overlay does not draw', () => {
+  assert.doesNotMatch(start, /useNativeDriver/);
+  assert.doesNotMatch(start, /VirtualizedList/);
+});
+
 for (const [what, prefix, marker] of [
   ['the application', 'Application', /testID:"persist-gate"/],
   ['the map library', 'maplibreChunk', /maplibre/i],
@@ -46,6 +51,8 @@ for (const [what, prefix, marker] of [
   ['the ski-area details screen', 'SkiareaDetailsScreen', /testID:"details-content"/],
   ['the favourites tab', 'FavouritesScreen', /screen-FavouritesScreen/],
   ['the Markdown parser', 'markdownIt', /Wrong `markdown-it` preset/],
+  ['the video player', 'VideoSurface', /mountedVideos/],
+  ['the slider', 'Slider', /RNCSliderSlidingStart/],
   ['the German catalogue', 'de', /Leider konnten keine Daten geladen werden/],
   ['the English catalogue', 'en', /Unfortunately, we were unable to load any data/],
 ] as const) {
@@ -62,7 +69,7 @@ for (const [what, prefix, marker] of [
   });
 }
 
-test('what the search tab fetches before it shows (start files, shared code, application) holds no other screen, map library or Markdown parser', () => {
+test('what the search tab fetches before it shows (start files, shared code, application) holds no other screen, map library, Markdown parser, video player or slider', () => {
   const searchTab = [
     start,
     ...['__common', 'Application'].flatMap((prefix) => chunksNamed(prefix).map(({ source }) => source)),
@@ -72,6 +79,8 @@ test('what the search tab fetches before it shows (start files, shared code, app
     /screen-FavouritesScreen/,
     /Wrong `markdown-it` preset/,
     /maplibregl-boxzoom/,
+    /mountedVideos/,
+    /RNCSliderSlidingStart/,
   ]) {
     assert.doesNotMatch(searchTab, marker);
   }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OfflineWarning } from '../components/OfflineWarning';
 import { Spinner } from '../components/Spinner';
+import { chunkOnFirstUse } from '../platform/chunks/componentOnFirstUse';
 import { colors } from '../theme/colors';
 
 // The screen framework hands every screen its own navigation and route props, whose types depend on the
@@ -22,28 +23,22 @@ type Loaded = { screen: ScreenComponent } | 'loading' | 'failed';
  * once; a failed fetch is forgotten, so a retry (or the next visit) fetches it again.
  */
 export function loadOnFirstUse(load: () => Promise<ScreenComponent>): ScreenGetter {
-  let loaded: ScreenComponent | null = null;
-  let pending: Promise<ScreenComponent> | null = null;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const chunk = chunkOnFirstUse(load);
 
   function ScreenOnFirstUse(props: object) {
-    const [state, setState] = useState<Loaded>(() => (loaded ? { screen: loaded } : 'loading'));
+    const [state, setState] = useState<Loaded>(() => {
+      const ready = chunk.loaded();
+      return ready ? { screen: ready } : 'loading';
+    });
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
-      const ready = loaded;
+      const ready = chunk.loaded();
       if (ready) {
         setState((held) => (typeof held === 'object' ? held : { screen: ready }));
         return;
       }
       let mounted = true;
-      fetchScreen().then(
+      chunk.fetch().then(
         (screen) => mounted && setState({ screen }),
         () => mounted && setState('failed'),
       );

@@ -1,16 +1,14 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ARM_LINES, ARMS, SNOWFLAKE_VIEW_BOX, STROKES } from './snowflakeShape';
-import { useTurning } from './useTurning';
 
 /**
- * The browser's snowflake: the same drawing as the phones', as the page's own SVG, so that the start files
- * need no drawing library.
+ * The browser's snowflake: the same drawing as the phones', as the page's own SVG turned by a style
+ * animation of the page, so that the start files need neither a drawing library nor the animation library.
  */
 export function SnowflakeAnimation({ size = 96 }: { size?: number }) {
-  const rotate = useTurning();
   return (
-    <Animated.View style={[styles.centre, { width: size, height: size, transform: [{ rotate }] }]}>
+    <View style={[styles.centre, styles.turning, { width: size, height: size }]}>
       <svg width={size} height={size} viewBox={SNOWFLAKE_VIEW_BOX} aria-hidden="true">
         {STROKES.map(({ color, width }) => (
           <g key={color} stroke={color} strokeWidth={width} strokeLinecap="round">
@@ -24,8 +22,16 @@ export function SnowflakeAnimation({ size = 96 }: { size?: number }) {
           </g>
         ))}
       </svg>
-    </Animated.View>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ centre: { alignSelf: 'center' } });
+/** One turn every 2.4 s, as on phones; the web's style names, which React Native's style type does not know. */
+const turning = {
+  animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+  animationDuration: '2400ms',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
+
+const styles = StyleSheet.create({ centre: { alignSelf: 'center' }, turning });

@@ -1,7 +1,7 @@
-import PlatformSlider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
+import { PlatformSlider } from './platformSlider';
 
 export interface SliderProps {
   value: number;
