@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openAsNewUser } from './support/app';
 import { axeViolations, describeViolations } from './support/axe';
-import { BASE_URL, publishSurveys, withPage } from './support/browser';
+import { BASE_URL, clearFaults, publishSurveys, setFault, withPage } from './support/browser';
 
 interface RouteCase {
   /** The route's name in the route table. */
@@ -79,6 +79,21 @@ async function assertNoViolations(page: Page, where: string): Promise<void> {
   const violations = await axeViolations(page);
   assert.equal(violations.length, 0, `${where}:\n${describeViolations(violations)}`);
 }
+
+test('the search tab passes the checks while its cards are still loading', async () => {
+  // The ski areas' records are held back, so the result cards and the sponsored strip stay placeholders.
+  await setFault({ path: '/v2.4/skiareas/', delayMs: 60_000 });
+  try {
+    await withPage('a11y-search-loading', async (page) => {
+      await openAsNewUser(page, '/DE/search', 'consent-accept-all');
+      await page.getByTestId('skiarea-tile-placeholder').first().waitFor({ timeout: 30_000 });
+      await page.getByTestId('sponsored-tile-placeholder').first().waitFor({ timeout: 30_000 });
+      await assertNoViolations(page, 'search tab with its cards loading');
+    });
+  } finally {
+    await clearFaults();
+  }
+});
 
 test('the consent dialog passes the WCAG 2 A and AA checks', async () => {
   await withPage('a11y-consent', async (page) => {

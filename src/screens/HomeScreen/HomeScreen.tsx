@@ -20,6 +20,7 @@ import { toMap } from '../../navigation/helpers';
 import { useLotteryGate } from '../../features/lottery';
 import { FieldResult, Sort } from '../../features/search';
 import { colors } from '../../theme/colors';
+import { pictureAccessibility } from '../../utils/pictureAccessibility';
 import { FINDER_MAX_RESULT_COUNT } from './constants';
 import { BucketList } from './results/BucketList';
 import { DefaultSort } from './results/DefaultSort';
@@ -53,7 +54,12 @@ function Results() {
           fields={RESULT_FIELDS}
           renderLoading={() => (
             <View style={styles.centred}>
-              <ActivityIndicator size="large" color={colors.ambientWhite} testID="results-loading" />
+              <ActivityIndicator
+                size="large"
+                color={colors.ambientWhite}
+                testID="results-loading"
+                {...pictureAccessibility()}
+              />
             </View>
           )}
           renderError={(retry) => (

@@ -26,6 +26,7 @@ import { getTileName } from '../../../store/selectors/skiareaTile';
 import { colors } from '../../../theme/colors';
 import { SHADOW_4 } from '../../../theme/shadows';
 import { Text } from '../../../theme/Text';
+import { pictureAccessibility } from '../../../utils/pictureAccessibility';
 
 const PICTURE_HEIGHT = 120;
 const WEATHER_HEIGHT = 56;
@@ -109,8 +110,8 @@ export const SkiareaTileSponsored = memo(function SkiareaTileSponsored({ id }: {
     <SkiareaFetcher id={id}>
       {(skiarea) =>
         waitsForLoad(skiarea) ? (
-          <View style={[styles.card, styles.loading]}>
-            <ActivityIndicator color={colors.primaryBlue} />
+          <View style={[styles.card, styles.loading]} testID="sponsored-tile-placeholder" aria-busy>
+            <ActivityIndicator color={colors.primaryBlue} {...pictureAccessibility()} />
           </View>
         ) : (
           <SponsoredCard id={id} />
@@ -146,6 +147,8 @@ export class SkiareaTilesListSponsored extends PureComponent<{ skiareaIds: reado
         </Text>
         <FlatList
           horizontal
+          // Reachable by keyboard as a region that scrolls, also while its cards are still loading.
+          focusable
           data={this.props.skiareaIds}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
